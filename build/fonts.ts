@@ -1,0 +1,77 @@
+// The course fonts: Arabic and Latin subsets copied from the npm font packages, with one
+// fonts.css that is byte-identical in every course folder.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+
+const require = createRequire(import.meta.url);
+
+function pkgDir(name: string): string {
+  return dirname(require.resolve(`${name}/package.json`));
+}
+
+function ranges(pkg: string): Record<string, string> {
+  return JSON.parse(readFileSync(join(pkgDir(pkg), 'unicode.json'), 'utf8')) as Record<string, string>;
+}
+
+interface FontFace {
+  family: string;
+  weight: number;
+  subset: 'arabic' | 'latin';
+  /** Path inside the course folder. */
+  file: string;
+  /** Path of the source bytes. */
+  source: string;
+  range: string;
+}
+
+const PLEX = '@fontsource/ibm-plex-sans-arabic';
+const READEX = '@fontsource-variable/readex-pro';
+const MONO = '@fontsource/jetbrains-mono';
+
+export function fontFaces(): FontFace[] {
+  const faces: FontFace[] = [];
+  const plexR = ranges(PLEX);
+  const readexR = ranges(READEX);
+  const monoR = ranges(MONO);
+  for (const w of [400, 500, 600]) {
+    for (const s of ['arabic', 'latin'] as const) {
+      faces.push({
+        family: 'IBM Plex Sans Arabic', weight: w, subset: s, file: `fonts/plex-arabic-${s}-${w}.woff2`,
+        source: join(pkgDir(PLEX), 'files', `ibm-plex-sans-arabic-${s}-${w}-normal.woff2`), range: plexR[s],
+      });
+    }
+  }
+  // Readex Pro is one variable file per subset, shipped under the three weight names.
+  for (const w of [500, 600, 700]) {
+    for (const s of ['arabic', 'latin'] as const) {
+      faces.push({
+        family: 'Readex Pro', weight: w, subset: s, file: `fonts/readex-${s}-${w}.woff2`,
+        source: join(pkgDir(READEX), 'files', `readex-pro-${s}-wght-normal.woff2`), range: readexR[s],
+      });
+    }
+  }
+  faces.push({
+    family: 'JetBrains Mono', weight: 500, subset: 'latin', file: 'fonts/jetbrains-mono-latin-500.woff2',
+    source: join(pkgDir(MONO), 'files', 'jetbrains-mono-latin-500-normal.woff2'), range: monoR.latin,
+  });
+  return faces;
+}
+
+export function fontsCss(faces: readonly FontFace[]): string {
+  return faces.map((f) => [
+    '@font-face{',
+    `font-family:"${f.family}";font-style:normal;font-weight:${f.weight};font-display:swap;`,
+    `src:url(${f.file}) format("woff2");unicode-range:${f.range}`,
+    '}',
+  ].join('')).join('\n') + '\n';
+}
+
+/** The font files and style sheet of a course folder, as path to bytes. */
+export function fontFiles(): Map<string, Buffer> {
+  const faces = fontFaces();
+  const files = new Map<string, Buffer>();
+  files.set('fonts.css', Buffer.from(fontsCss(faces), 'utf8'));
+  for (const f of faces) files.set(f.file, readFileSync(f.source));
+  return files;
+}

@@ -1,0 +1,72 @@
+// Assembles a page from its template: the install head block, the script tags in load
+// order, and inline scripts and styles for the one-file pages.
+import { APK_URL, type AppIdentity } from './apps.js';
+
+export function escAttr(s: string): string {
+  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+export function themeColorMeta(app: AppIdentity): string {
+  return `<meta name="theme-color" content="${app.color}">`;
+}
+
+/** The install head block, in the order the install hint and browsers expect. */
+export function installHead(app: AppIdentity): string {
+  return [
+    `<meta name="app-apk" content="${escAttr(APK_URL)}">`,
+    '<link rel="manifest" href="manifest.json">',
+    // The reminder carries its theme colour at the very top of its head instead.
+    app.id === 'tabivo' ? '' : themeColorMeta(app),
+    '<link rel="apple-touch-icon" href="apple-touch-icon.png">',
+    '<meta name="mobile-web-app-capable" content="yes">',
+    '<meta name="apple-mobile-web-app-capable" content="yes">',
+    `<meta name="apple-mobile-web-app-title" content="${escAttr(app.name)}">`,
+    '<script defer src="pwa.js"></script>',
+  ].filter(Boolean).join('\n');
+}
+
+export function scriptTags(app: AppIdentity): string {
+  const names = [...(app.stamp && app.kind === 'course' ? ['version'] : []), ...app.scripts];
+  return names.map((n) => `<script src="${n}.js"></script>`).join('\n');
+}
+
+export interface PageParts {
+  /** Bundled inline scripts by their source file name, such as `main.ts`. */
+  inline: ReadonlyMap<string, string>;
+  /** Inline styles by their source file name. */
+  styles: ReadonlyMap<string, string>;
+}
+
+/** Fills a template's markers; throws on an unknown marker so a typo fails the build. */
+export function assemblePage(template: string, app: AppIdentity | null, parts: PageParts): string {
+  let html = template;
+  if (app) {
+    html = html
+      .replace(/<!--head-->/g, installHead(app))
+      .replace(/<!--theme-color-->/g, themeColorMeta(app))
+      .replace(/<!--scripts-->/g, scriptTags(app))
+      .replace(/\{\{name\}\}/g, escAttr(app.name))
+      .replace(/\{\{description\}\}/g, escAttr(`${app.name}: ${app.desc}`))
+      .replace(/\{\{color\}\}/g, app.color);
+  }
+  html = html.replace(/<!--inline:([\w./-]+\.ts)-->/g, (_, file: string) => {
+    const code = parts.inline.get(file);
+    if (code === undefined) throw new Error(`no inline script ${file}`);
+    return `<script>\n${code}</script>`;
+  });
+  html = html.replace(/<!--inline-css:([\w./-]+\.css)-->/g, (_, file: string) => {
+    const css = parts.styles.get(file);
+    if (css === undefined) throw new Error(`no inline style ${file}`);
+    return `<style>\n${css}</style>`;
+  });
+  const left = /<!--(head|theme-color|scripts|inline[^>]*)-->|\{\{\w+\}\}/.exec(html);
+  if (left) throw new Error(`unfilled marker ${left[0]}`);
+  return html;
+}
+
+/** The inline script and style files a template asks for. */
+export function inlineRefs(template: string): { scripts: string[]; styles: string[] } {
+  const scripts = [...template.matchAll(/<!--inline:([\w./-]+\.ts)-->/g)].map((m) => m[1]);
+  const styles = [...template.matchAll(/<!--inline-css:([\w./-]+\.css)-->/g)].map((m) => m[1]);
+  return { scripts, styles };
+}
