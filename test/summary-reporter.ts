@@ -2,7 +2,7 @@
 import type { Reporter, TestModule } from 'vitest/node';
 
 export default class SummaryReporter implements Reporter {
-  onTestRunEnd(modules: ReadonlyArray<TestModule>): void {
+  onTestRunEnd(modules: ReadonlyArray<TestModule>, unhandled: ReadonlyArray<unknown>): void {
     let passed = 0;
     let failed = 0;
     let skipped = 0;
@@ -15,6 +15,6 @@ export default class SummaryReporter implements Reporter {
       }
     }
     const moduleErrors = modules.filter((m) => m.state() === 'failed' && ![...m.children.allTests()].length).length;
-    console.log(`\nTests: ${passed} passed, ${failed + moduleErrors} failed, ${skipped} skipped`);
+    console.log(`\nTests: ${passed} passed, ${failed + moduleErrors + unhandled.length} failed, ${skipped} skipped`);
   }
 }
