@@ -1,0 +1,176 @@
+// Doses computed from the medicines' daily times, their status at an instant, the changes
+// a dose goes through, and the selections the main screen, the due check and the native
+// plan are built on. Doses are never stored; only `taken` and `snooze` entries are.
+import { DAY, HOUR, MINUTE, at, dayFrom, now } from './clock.js';
+import { type Appointment, type DoseKey, type Medication, type ReminderMarks, doseKey, keyDay, keyMed, keyTime, num } from './records.js';
+import { isTaken, medById, reminder, save, snoozeOf } from './state.js';
+
+export const SNOOZE_MS = 10 * MINUTE;
+
+export interface Dose {
+  m: Medication;
+  /** One of the medicine's times. */
+  t: string;
+  /** The date key of the day the dose belongs to. */
+  dk: string;
+  ts: number;
+  key: DoseKey;
+}
+
+export type DoseStatus = 'taken' | 'added' | 'missed' | 'due' | 'soon' | 'later';
+
+/** The doses of one local day, by instant; equal instants keep the order of `meds`. */
+export function dosesOn(dk: string): Dose[] {
+  const list: Dose[] = [];
+  for (const m of reminder.state.meds) {
+    for (const t of m.times) list.push({ m, t, dk, ts: at(dk, t), key: doseKey(dk, m.id, t) });
+  }
+  return list.sort((a, b) => a.ts - b.ts);
+}
+
+/** The status of a dose at instant t; snoozes and `quietBefore` play no part. */
+export function status(d: Dose, t: number): DoseStatus {
+  if (isTaken(d.key)) return 'taken';
+  if (t >= d.ts + HOUR) return d.ts < num(d.m.createdAt) ? 'added' : 'missed';
+  if (t >= d.ts) return 'due';
+  if (t >= d.ts - HOUR) return 'soon';
+  return 'later';
+}
+
+/** Marks a dose taken and saves; gives the toast text. */
+export function take(key: DoseKey): string {
+  const s = reminder.state;
+  s.taken[key] = now();
+  delete s.snooze[key];
+  save();
+  const m = medById(keyMed(key));
+  return 'تمام ✓ سجّلت إنك أخذت ' + (m ? m.name : 'العلاج');
+}
+
+/**
+ * Undoes a taken dose and saves; gives the toast text. Within the dose's hour it rings again
+ * ten minutes later; a dose undone before its time simply keeps its own time (a snooze set
+ * then would ring it early), and one undone after its hour stays missed and silent.
+ */
+export function undo(key: DoseKey): string {
+  const s = reminder.state;
+  delete s.taken[key];
+  delete s.snooze[key];
+  const ts = at(keyDay(key), keyTime(key));
+  const t = now();
+  if (t >= ts && t < ts + HOUR) s.snooze[key] = t + SNOOZE_MS;
+  save();
+  return 'رجّعتها ما انأخذت';
+}
+
+/** Lets a dose's alarm wait ten minutes and saves; gives the toast text. */
+export function snooze(key: DoseKey): string {
+  reminder.state.snooze[key] = now() + SNOOZE_MS;
+  save();
+  return 'أبشر، بذكّرك بعد 10 دقائق ⏰';
+}
+
+/**
+ * The instant a dose would ring: its snooze value, else its own time; none when it is taken
+ * or lies at or before its medicine's `quietBefore`. The due check and the native plan use it.
+ */
+export function ringAt(d: Dose): number | null {
+  if (isTaken(d.key) || d.ts <= num(d.m.quietBefore)) return null;
+  return snoozeOf(d.key) ?? d.ts;
+}
+
+/** The dose that must ring at t, the oldest first over yesterday and today; none when none. */
+export function dueDose(t: number): Dose | null {
+  for (const d of [...dosesOn(dayFrom(t, -1)), ...dosesOn(dayFrom(t, 0))]) {
+    const s = ringAt(d);
+    if (s !== null && s <= t && t < s + HOUR) return d;
+  }
+  return null;
+}
+
+/** An appointment's reminder marks, given an empty set when it has none. */
+export function ensureMarks(a: Appointment): ReminderMarks {
+  if (typeof a.n !== 'object' || a.n === null || Array.isArray(a.n)) a.n = {};
+  return a.n;
+}
+
+export type ReminderKind = 'hour' | 'day';
+
+export interface DueAppt {
+  a: Appointment;
+  kind: ReminderKind;
+}
+
+/** The appointment reminder that must ring at t, in stored order; none when none. */
+export function dueAppt(t: number): DueAppt | null {
+  for (const a of reminder.state.appts) {
+    const ts = at(a.date, a.time);
+    const n = ensureMarks(a);
+    if (!n.hour && t >= ts - HOUR && t < ts) return { a, kind: 'hour' };
+    if (!n.day && t >= ts - DAY && t < ts - HOUR) return { a, kind: 'day' };
+  }
+  return null;
+}
+
+export interface UpAppt {
+  a: Appointment;
+  ts: number;
+}
+
+/** Appointments later than t, by instant; equal instants keep their stored order. */
+export function upAppts(t: number): UpAppt[] {
+  return reminder.state.appts
+    .map((a) => ({ a, ts: at(a.date, a.time) }))
+    .filter((u) => u.ts > t)
+    .sort((x, y) => x.ts - y.ts);
+}
+
+export type NextPick =
+  | { kind: 'due'; dose: Dose; more: number }
+  | { kind: 'dose'; dose: Dose; appt: UpAppt | null }
+  | { kind: 'appt'; appt: UpAppt; dose: Dose | null }
+  | { kind: 'none' };
+
+/** What the next card shows at t: due doses first, then the nearer of dose and appointment. */
+export function nextPick(t: number): NextPick {
+  const cands = [-1, 0, 1].flatMap((n) => dosesOn(dayFrom(t, n))).filter((d) => !isTaken(d.key));
+  const due = cands.filter((d) => d.ts <= t && t < d.ts + HOUR);
+  if (due.length > 0) return { kind: 'due', dose: due[0], more: due.length - 1 };
+  const dose = cands.find((d) => d.ts > t) ?? null;
+  const appt = upAppts(t)[0] ?? null;
+  if (dose && (!appt || dose.ts <= appt.ts)) return { kind: 'dose', dose, appt };
+  if (appt) return { kind: 'appt', appt, dose };
+  return { kind: 'none' };
+}
+
+export interface AdherenceDay {
+  dk: string;
+  /** Doses taken. */
+  x: number;
+  /** Doses counted. */
+  y: number;
+  /** x of y as a whole percentage, 0 without doses. */
+  p: number;
+}
+
+export interface Adherence {
+  days: AdherenceDay[];
+  X: number;
+  Y: number;
+}
+
+/**
+ * The seven-day tally at t, oldest day first: the doses whose time has come, leaving out
+ * those not later than their medicine's creation.
+ */
+export function adherence(t: number): Adherence {
+  const days: AdherenceDay[] = [];
+  for (let i = 6; i >= 0; i--) {
+    const dk = dayFrom(t, -i);
+    const counted = dosesOn(dk).filter((d) => d.ts > num(d.m.createdAt) && d.ts <= t);
+    const x = counted.filter((d) => isTaken(d.key)).length;
+    const y = counted.length;
+    days.push({ dk, x, y, p: y ? Math.round((x / y) * 100) : 0 });
+  }
+  return { days, X: days.reduce((a, d) => a + d.x, 0), Y: days.reduce((a, d) => a + d.y, 0) };
+}
