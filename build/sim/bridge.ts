@@ -15,6 +15,21 @@ interface SimStatus {
   apkCur: number;
 }
 
+/** What is kept across pages of the tab: when the running check or install started. */
+interface SimRecord {
+  checks: number;
+  checkStart: number;
+  last: number;
+  outcome: number;
+  apkStart: number;
+  apkCur: number;
+}
+
+const CHECK_MS = 3000;
+const DOWNLOAD_MS = 3000;
+const INSTALL_MS = 3000;
+const APK_NEW = 13;
+
 interface SimWindow extends Window {
   AndroidApp?: Record<string, (...args: never[]) => unknown>;
   __ttsEv?: (id: string, ev: string, code: string) => void;
@@ -28,37 +43,55 @@ interface SimWindow extends Window {
   const Utterance: typeof SpeechSynthesisUtterance | undefined = typeof SpeechSynthesisUtterance === 'undefined' ? undefined : SpeechSynthesisUtterance;
   const KEY = 'nv-sim-status';
 
-  const readStatus = (): SimStatus => {
+  // The status is worked out from start times at each read, so leaving the launcher in the
+  // middle of a check or a download never leaves it stuck.
+  const readRecord = (): SimRecord => {
     try {
-      const s = JSON.parse(sessionStorage.getItem(KEY) ?? 'null') as SimStatus | null;
-      if (s && typeof s === 'object') return s;
-    } catch { /* fall through to a fresh status */ }
-    return { checking: false, updated: [], last: 0, apkState: '', apkNew: 13, apkCur: 12 };
+      const r = JSON.parse(sessionStorage.getItem(KEY) ?? 'null') as SimRecord | null;
+      if (r && typeof r === 'object' && typeof r.checks === 'number') return r;
+    } catch { /* a fresh record then */ }
+    return { checks: 0, checkStart: 0, last: 0, outcome: 0, apkStart: 0, apkCur: 12 };
   };
-  const writeStatus = (s: SimStatus): void => {
-    try { sessionStorage.setItem(KEY, JSON.stringify(s)); } catch { /* memory only then */ }
+  const writeRecord = (r: SimRecord): void => {
+    try { sessionStorage.setItem(KEY, JSON.stringify(r)); } catch { /* memory only then */ }
   };
-  const later = (ms: number, change: (s: SimStatus) => void): void => {
-    setTimeout(() => { const s = readStatus(); change(s); writeStatus(s); }, ms);
+  // Successive checks walk through the outcomes a real shell reports.
+  const OUTCOMES: Array<Pick<SimStatus, 'updated' | 'msg'>> = [
+    { updated: [] }, { updated: ['Vokanu', 'Tabivo'] }, { updated: [], msg: 'net' }, { updated: [], msg: 'app' },
+  ];
+  const readStatus = (): SimStatus => {
+    const r = readRecord();
+    const t = Date.now();
+    const s: SimStatus = { checking: false, updated: [], last: r.last, apkState: '', apkNew: APK_NEW, apkCur: r.apkCur };
+    if (r.checkStart) {
+      if (t - r.checkStart < CHECK_MS) s.checking = true;
+      else { r.last = r.checkStart + CHECK_MS; r.checkStart = 0; s.last = r.last; writeRecord(r); }
+    }
+    if (r.last && !s.checking) Object.assign(s, OUTCOMES[r.outcome % OUTCOMES.length]);
+    if (r.apkStart) {
+      const dt = t - r.apkStart;
+      if (dt < DOWNLOAD_MS) s.apkState = 'downloading';
+      else if (dt < DOWNLOAD_MS + INSTALL_MS) s.apkState = 'installing';
+      else { r.apkStart = 0; r.apkCur = APK_NEW; s.apkCur = APK_NEW; writeRecord(r); }
+    }
+    return s;
   };
 
   const bridge = {
     catalog: (): string => __SIM_CATALOG__,
     status: (): string => JSON.stringify(readStatus()),
     checkNow: (): void => {
-      const s = readStatus();
-      if (s.checking) return;
-      s.checking = true; s.updated = []; delete s.msg;
-      writeStatus(s);
-      later(3000, (t) => { t.checking = false; t.last = Date.now(); });
+      const r = readRecord();
+      if (r.checkStart && Date.now() - r.checkStart < CHECK_MS) return;
+      r.outcome = r.checks++;
+      r.checkStart = Date.now();
+      writeRecord(r);
     },
     installApk: (): void => {
-      const s = readStatus();
-      if (s.apkNew <= s.apkCur) return;
-      s.apkState = 'downloading';
-      writeStatus(s);
-      later(3000, (t) => { t.apkState = 'installing'; });
-      later(6000, (t) => { t.apkState = ''; t.apkCur = t.apkNew; });
+      const r = readRecord();
+      if (r.apkCur >= APK_NEW || r.apkStart) return;
+      r.apkStart = Date.now();
+      writeRecord(r);
     },
     alarms: (): boolean => true,
     schedule: (plan: string): void => {
