@@ -17,7 +17,7 @@ export type ServeMode = 'shell' | 'plain' | 'test';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-const TYPES: Record<string, string> = {
+export const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -84,8 +84,8 @@ export async function startServer(opts: { dist?: string; port?: number; mode?: S
   };
 
   const serveFile = (res: ServerResponse, file: string | null, inject: boolean): void => {
-    if (!file) { send(res, 404, TYPES['.txt'], 'not found'); return; }
-    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (!file) { send(res, 404, CONTENT_TYPES['.txt'], 'not found'); return; }
+    const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
     if (inject && extname(file) === '.html') {
       const scripts = [mode === 'shell' ? bridge : '', shim].filter(Boolean);
       send(res, 200, type, injectHead(readFileSync(file, 'utf8'), scripts));
@@ -101,7 +101,7 @@ export async function startServer(opts: { dist?: string; port?: number; mode?: S
       const items = entries.map((e) => `<li><b>${escHtml(new Date(Number(e.t)).toLocaleString())}</b> ${escHtml(String(e.title ?? ''))}: ${escHtml(String(e.body ?? ''))}</li>`).join('');
       return `<h2>${escHtml(app)} (${entries.length})</h2><ol>${items}</ol>`;
     }).join('') || '<p>No alarm plan received yet.</p>';
-    send(res, 200, TYPES['.html'], `<!doctype html><meta charset="utf-8"><title>Alarm plans</title><body style="font-family:sans-serif">${rows}</body>`);
+    send(res, 200, CONTENT_TYPES['.html'], `<!doctype html><meta charset="utf-8"><title>Alarm plans</title><body style="font-family:sans-serif">${rows}</body>`);
   };
 
   const handle = (req: IncomingMessage, res: ServerResponse): void => {
@@ -112,7 +112,7 @@ export async function startServer(opts: { dist?: string; port?: number; mode?: S
       if (req.method === 'POST' && url === '/__shell/schedule') {
         let body = '';
         req.on('data', (c: Buffer) => { body += c.toString('utf8'); if (body.length > 1e6) req.destroy(); });
-        req.on('end', () => { plans.set(label || host, body); send(res, 204, TYPES['.txt'], ''); });
+        req.on('end', () => { plans.set(label || host, body); send(res, 204, CONTENT_TYPES['.txt'], ''); });
         return;
       }
       if (url === '/__shell/alarms') { plansPage(res); return; }
@@ -120,16 +120,16 @@ export async function startServer(opts: { dist?: string; port?: number; mode?: S
     if (mode !== 'plain' && label && /^[a-z0-9-]+$/.test(label)) {
       const folder = join(www, label);
       if (existsSync(folder)) { serveFile(res, fileIn(folder, url), true); return; }
-      send(res, 404, TYPES['.txt'], 'no such app');
+      send(res, 404, CONTENT_TYPES['.txt'], 'no such app');
       return;
     }
     if (mode === 'shell') {
-      if (url === '/' || url === '') { send(res, 302, TYPES['.txt'], '', { Location: `http://home.localhost:${port}/` }); return; }
-      send(res, 404, TYPES['.txt'], 'not found');
+      if (url === '/' || url === '') { send(res, 302, CONTENT_TYPES['.txt'], '', { Location: `http://home.localhost:${port}/` }); return; }
+      send(res, 404, CONTENT_TYPES['.txt'], 'not found');
       return;
     }
     // Plain paths: the package root, as one origin.
-    if (url === '/' ) { send(res, 302, TYPES['.txt'], '', { Location: '/www/home/' }); return; }
+    if (url === '/' ) { send(res, 302, CONTENT_TYPES['.txt'], '', { Location: '/www/home/' }); return; }
     serveFile(res, fileIn(dist, url), false);
   };
 

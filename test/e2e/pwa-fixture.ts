@@ -2,6 +2,7 @@
 // builds a folder (page head, stamp, pwa.js, sw.js, manifest.txt), and a server whose folders
 // can be swapped for another version, broken, or cut off.
 import { readFileSync } from 'node:fs';
+import { CONTENT_TYPES } from '../../build/serve.js';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -55,13 +56,6 @@ export async function fixtureFolder(version: number): Promise<Folder> {
   return files;
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-};
 
 export interface FixtureServer {
   origin: string;
@@ -83,12 +77,12 @@ export async function startFixtureServer(): Promise<FixtureServer> {
     const m = /^\/([a-z0-9-]+)\/(.*)$/.exec(path);
     const file = m ? folders.get(m[1])?.get(m[2] === '' ? 'index.html' : m[2]) : undefined;
     if (!file) {
-      res.writeHead(404, { 'Content-Type': TYPES['.txt'] });
+      res.writeHead(404, { 'Content-Type': CONTENT_TYPES['.txt'] });
       res.end('not found');
       return;
     }
     // A long HTTP cache lifetime: a worker that did not bypass the HTTP cache would see old bytes.
-    res.writeHead(200, { 'Content-Type': TYPES[extname(path)] ?? TYPES['.html'], 'Cache-Control': 'max-age=3600' });
+    res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(path)] ?? CONTENT_TYPES['.html'], 'Cache-Control': 'max-age=3600' });
     res.end(file);
   };
   const server: Server = createServer(handle);

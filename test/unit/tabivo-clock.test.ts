@@ -1,16 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DAY, HOUR, addDays, at, dkey, hmOf, isDateKey, isTime, now, pdk, uid } from '../../www/tabivo/clock.js';
-import { setLocal } from './tabivo-fixture.js';
+import { setLocal, useFakeDate } from './tabivo-fixture.js';
 
 const g = globalThis as { __tbOff?: unknown };
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-});
-afterEach(() => {
-  delete g.__tbOff;
-  vi.useRealTimers();
-});
+useFakeDate();
 
 describe('the zone these tests run in', () => {
   it('is the zone the run asked for', () => {

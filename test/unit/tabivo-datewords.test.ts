@@ -4,17 +4,11 @@ import {
   type DateFormatter, type DateFormatterCtor, WDS, dayDiff, dur, fmtT, makeDateFormats, nD, nH, nM, part,
   relDay, sayT,
 } from '../../www/tabivo/datewords.js';
-import { setLocal } from './tabivo-fixture.js';
+import { setLocal, useFakeDate } from './tabivo-fixture.js';
 
 const g = globalThis as { __tbOff?: unknown };
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-});
-afterEach(() => {
-  delete g.__tbOff;
-  vi.useRealTimers();
-});
+useFakeDate();
 
 describe('part of the day', () => {
   it('names every hour', () => {

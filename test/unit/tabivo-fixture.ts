@@ -1,5 +1,5 @@
 // Small builders for the reminder's unit tests: records, a state, a store in memory.
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { type Appointment, type Medication, type ReminderState, def } from '../../www/tabivo/records.js';
 import { type KeyValueStore, platform, reminder } from '../../www/tabivo/state.js';
 
@@ -62,4 +62,15 @@ export function setLocal(y: number, mo: number, d: number, h = 0, mi = 0, s = 0,
 export function setClock(t: number): number {
   vi.setSystemTime(t);
   return t;
+}
+
+/** Fakes only the date for each test of the file, and clears the test clock offset after it. */
+export function useFakeDate(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    delete (globalThis as { __tbOff?: unknown }).__tbOff;
+    vi.useRealTimers();
+  });
 }
