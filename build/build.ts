@@ -46,7 +46,8 @@ async function buildPage(dir: string, app: AppIdentity | null): Promise<Files> {
     else files.set(`${b.name}.js`, text(b.code));
   }
   const styles = new Map(refs.styles.map((f) => [f, readFileSync(join(dir, f), 'utf8')]));
-  files.set('index.html', text(assemblePage(template, app, { inline: inlineCode, styles })));
+  const present = new Set(listed.map((e) => e.name));
+  files.set('index.html', text(assemblePage(template, app, { inline: inlineCode, styles, present })));
   return files;
 }
 

@@ -25,8 +25,10 @@ export function installHead(app: AppIdentity): string {
   ].filter(Boolean).join('\n');
 }
 
-export function scriptTags(app: AppIdentity): string {
-  const names = [...(app.stamp && app.kind === 'course' ? ['version'] : []), ...app.scripts];
+/** Script tags in load order; an app still being written gets tags only for the scripts it has. */
+export function scriptTags(app: AppIdentity, present?: ReadonlySet<string>): string {
+  const scripts = present ? app.scripts.filter((s) => present.has(s)) : app.scripts;
+  const names = [...(app.stamp && app.kind === 'course' ? ['version'] : []), ...scripts];
   return names.map((n) => `<script src="${n}.js"></script>`).join('\n');
 }
 
@@ -35,6 +37,8 @@ export interface PageParts {
   inline: ReadonlyMap<string, string>;
   /** Inline styles by their source file name. */
   styles: ReadonlyMap<string, string>;
+  /** The app's listed scripts that exist (all of them once the app is complete). */
+  present?: ReadonlySet<string>;
 }
 
 /** Fills a template's markers; throws on an unknown marker so a typo fails the build. */
@@ -44,7 +48,7 @@ export function assemblePage(template: string, app: AppIdentity | null, parts: P
     html = html
       .replace(/<!--head-->/g, installHead(app))
       .replace(/<!--theme-color-->/g, themeColorMeta(app))
-      .replace(/<!--scripts-->/g, scriptTags(app))
+      .replace(/<!--scripts-->/g, scriptTags(app, parts.present))
       .replace(/\{\{name\}\}/g, escAttr(app.name))
       .replace(/\{\{description\}\}/g, escAttr(`${app.name}: ${app.desc}`))
       .replace(/\{\{color\}\}/g, app.color);

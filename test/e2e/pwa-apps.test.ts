@@ -27,9 +27,8 @@ describe('every app folder', () => {
     }
   });
 
-  // A folder still being written misses some of its scripts: only a complete app must load without errors.
   it.each(built.map((a) => [a.id, a] as const))('%s works offline after one visit', async (_, app) => {
-    const a = await h.open(app.id, { allowErrors: !app.complete });
+    const a = await h.open(app.id);
     await a.page.evaluate(async () => { await navigator.serviceWorker.ready; });
     await a.context.setOffline(true);
     const res = await a.page.reload();
@@ -42,7 +41,7 @@ describe('every app folder', () => {
   });
 
   it.each(built.map((a) => [a.id, a] as const))('%s names itself in the Android hint', async (_, app) => {
-    const a = await h.open(app.id, { userAgent: ANDROID, clock: new Date('2025-03-02T09:00:00+03:00'), allowErrors: !app.complete });
+    const a = await h.open(app.id, { userAgent: ANDROID, clock: new Date('2025-03-02T09:00:00+03:00') });
     await a.page.clock.runFor(5_000);
     const text = await a.page.getByRole('dialog', { name: 'ثبّت التطبيق' }).locator('p').textContent();
     expect(text).toContain(`«${app.name}»`);

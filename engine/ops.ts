@@ -1,0 +1,43 @@
+// The one table through which the engine calls every screen a course may replace.
+// A course starts with {...engineOps, ...ownOps}; every caller goes through `ops`, so a
+// replacement is reached from the router, the tabs, a run's back button and the reset alike.
+import type { QuestionStem, Section, TabDrawer } from './types';
+
+export interface Ops {
+  home(): void;
+  footer(): string;
+  bindFooter(): void;
+  section(key: string, group?: number): void;
+  renderLessons: TabDrawer;
+  quizList: TabDrawer;
+  renderPractice: TabDrawer;
+  renderCheat: TabDrawer;
+  renderRefs: TabDrawer;
+  route(): void;
+  /** The object-stem block under a prompt (Vokanu's word box, a code box); '' for none. */
+  stemBlock(stem: QuestionStem, inReview: boolean): string;
+  /** Extra attributes of a lesson group's heading (Gerolt's anchor id), as markup. */
+  groupAttrs(key: string, group: number): string;
+  /** Markup that follows a lesson group (Zinkaro's tracer after its third group). */
+  afterGroup(key: string, group: number): string;
+  /** Runs once the lessons tab is drawn and bound. */
+  lessonsBound(key: string, sec: Section, pane: HTMLElement): void;
+  /** Learned terms or words that the course's table still holds, against its size. */
+  learned(): { n: number; total: number };
+}
+
+function notStarted(): never {
+  throw new Error('course operations not set');
+}
+
+export const ops: Ops = {
+  home: notStarted, footer: notStarted, bindFooter: notStarted, section: notStarted,
+  renderLessons: notStarted, quizList: notStarted, renderPractice: notStarted,
+  renderCheat: notStarted, renderRefs: notStarted, route: notStarted,
+  stemBlock: notStarted, groupAttrs: notStarted, afterGroup: notStarted,
+  lessonsBound: notStarted, learned: notStarted,
+};
+
+export function useOps(table: Ops): void {
+  Object.assign(ops, table);
+}

@@ -1,0 +1,102 @@
+// The progress group: read once at start-up with shape checks, held in memory, and
+// written back whole, in its fixed order, by save().
+import { store } from './store';
+import type { AnswerStats, ExamResult, ExtraProgressKey, LastVisit } from './types';
+import { emptyMap, isPlainMap } from './util';
+
+export interface Progress {
+  done: Record<string, boolean>;
+  best: Record<string, number>;
+  stats: AnswerStats;
+  mistakes: Record<string, 1>;
+  tknown: Record<string, 1>;
+  checks: Record<string, 1>;
+  last: LastVisit | null;
+  /** Stored under `exam`. */
+  examLast: ExamResult | null;
+  /** The course's own keys of the group (Gerolt's `place`), in save order. */
+  extra: Record<string, unknown>;
+}
+
+/** The one progress state of the page; its fields are replaced, the object never is. */
+export const progress: Progress = {
+  done: emptyMap(), best: emptyMap(), stats: { a: 0, c: 0 }, mistakes: emptyMap(), tknown: emptyMap(),
+  checks: emptyMap(), last: null, examLast: null, extra: emptyMap(),
+};
+
+const extraKeys: ExtraProgressKey[] = [];
+
+function isCount(v: unknown): v is number {
+  return typeof v === 'number' && Number.isFinite(v) && v >= 0;
+}
+
+/** A stored map copied into a map without prototype; wrong shapes give an empty map. */
+export function readMap<V>(v: unknown, keep: (x: unknown) => boolean = () => true): Record<string, V> {
+  const out = emptyMap<V>();
+  if (!isPlainMap(v)) return out;
+  for (const k of Object.keys(v)) if (keep(v[k])) out[k] = v[k] as V;
+  return out;
+}
+
+export function readStats(v: unknown): AnswerStats {
+  if (isPlainMap(v) && isCount(v.a) && isCount(v.c)) return { a: v.a, c: v.c };
+  return { a: 0, c: 0 };
+}
+
+export function readLast(v: unknown): LastVisit | null {
+  if (!isPlainMap(v) || typeof v.sec !== 'string') return null;
+  return typeof v.t === 'string' ? { sec: v.sec, t: v.t } : { sec: v.sec };
+}
+
+export function readExam(v: unknown): ExamResult | null {
+  if (!isPlainMap(v)) return null;
+  const { p, s, n, date } = v;
+  if (isCount(p) && isCount(s) && isCount(n) && isCount(date)) return { p, s, n, date };
+  return null;
+}
+
+/** Reads the whole group from the store; `extras` are the course's own group keys. */
+export function loadProgress(extras: readonly ExtraProgressKey[]): void {
+  extraKeys.length = 0;
+  extraKeys.push(...extras);
+  progress.done = readMap(store.get('done', null), (x) => typeof x === 'boolean');
+  progress.best = readMap(store.get('best', null), isCount);
+  progress.stats = readStats(store.get('stats', null));
+  progress.mistakes = readMap(store.get('mistakes', null));
+  progress.tknown = readMap(store.get('tknown', null));
+  progress.checks = readMap(store.get('checks', null));
+  progress.last = readLast(store.get('last', null));
+  progress.examLast = readExam(store.get('exam', null));
+  progress.extra = emptyMap();
+  for (const x of extraKeys) {
+    const v = store.get(x.key, x.def);
+    progress.extra[x.key] = x.valid(v) ? v : x.def;
+  }
+}
+
+/** Writes every value of the group, in its order, each by its own set. */
+export function save(): void {
+  store.set('done', progress.done);
+  store.set('best', progress.best);
+  store.set('stats', progress.stats);
+  store.set('mistakes', progress.mistakes);
+  store.set('tknown', progress.tknown);
+  store.set('checks', progress.checks);
+  store.set('last', progress.last);
+  store.set('exam', progress.examLast);
+  for (const x of extraKeys) store.set(x.key, progress.extra[x.key]);
+}
+
+/** Puts the group back to its defaults and saves; theme, tauto and single keys stay. */
+export function resetProgress(): void {
+  progress.done = emptyMap();
+  progress.best = emptyMap();
+  progress.stats = { a: 0, c: 0 };
+  progress.mistakes = emptyMap();
+  progress.tknown = emptyMap();
+  progress.checks = emptyMap();
+  progress.last = null;
+  progress.examLast = null;
+  for (const x of extraKeys) progress.extra[x.key] = x.def;
+  save();
+}

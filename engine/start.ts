@@ -1,0 +1,48 @@
+// Start-up of a course's `app` script, in the frame's order: progress, logo, TRACKS,
+// theme, KEYQ, the course's handlers, the stored singles, then the router.
+import { course, mem, type PageTable } from './course';
+import { ICON } from './icons';
+import { ops, useOps, type Ops } from './ops';
+import { loadProgress } from './progress';
+import { buildKeyq, TRACKS } from './registry';
+import { mark } from './router';
+import { store } from './store';
+import { initTheme } from './theme';
+import type { CheatCard, CourseSettings, TermTuple } from './types';
+import { emptyMap } from './util';
+
+export interface CourseStart {
+  settings: CourseSettings;
+  /** {...engineOps, ...ownOps} */
+  ops: Ops;
+  /** Router pages beyond the tracks; `home` is always there. */
+  pages: PageTable;
+  terms?: readonly TermTuple[];
+  cheats?: Readonly<Record<string, readonly CheatCard[]>>;
+  /** The course's key handlers and other set-up, run after KEYQ and before the first route. */
+  setup?: readonly (() => void)[];
+}
+
+export function startCourse(c: CourseStart): void {
+  course.settings = c.settings;
+  useOps(c.ops);
+  course.pages = Object.assign(emptyMap<() => void>(), { home: () => ops.home() }, c.pages);
+  course.terms = c.terms ?? [];
+  course.cheats = Object.assign(emptyMap<readonly CheatCard[]>(), c.cheats ?? {});
+  loadProgress(c.settings.extraProgress);
+  const logo = document.getElementById('logo');
+  if (logo) logo.innerHTML = ICON.logo ?? '';
+  TRACKS.length = 0;
+  TRACKS.push(...c.settings.tracks);
+  initTheme();
+  buildKeyq();
+  mem.tauto = store.get('tauto', false) === true;
+  for (const k of c.settings.extraSingles) {
+    const v = store.get(k.key, k.def);
+    mem.singles[k.key] = typeof v === 'string' && k.allowed.includes(v) ? v : k.def;
+  }
+  for (const f of c.setup ?? []) f();
+  window.addEventListener('hashchange', () => ops.route());
+  ops.route();
+  mark('nv:first-screen');
+}

@@ -1,0 +1,203 @@
+// The records of a course: what its content modules put into the registry, what the
+// engine keeps in memory, and the settings each course gives the engine.
+
+/** An object stem; each course fills the fields it uses (Vokanu w/py/l/say, Zinkaro code). */
+export interface QuestionStem {
+  ar: string;
+  w?: string;
+  py?: string;
+  l?: string;
+  say?: number;
+  code?: string;
+}
+
+export type Stem = string | QuestionStem;
+
+/** [stem, four options, right index as written, explanation, optional "m" flag]. */
+export type QuestionTuple =
+  | [Stem, string[], number, string]
+  | [Stem, string[], number, string, 'm' | ''];
+
+export interface Quiz {
+  id: string;
+  title: string;
+  qs: QuestionTuple[];
+}
+
+export interface Lesson {
+  /** Title, trusted markup. */
+  t: string;
+  /** Sources as [name, address] pairs. */
+  s?: [string, string][];
+  /** Body, trusted markup. */
+  b: string;
+}
+
+export interface LessonGroup {
+  title: string;
+  lessons: Lesson[];
+}
+
+export interface RefCard {
+  n: string;
+  u: string;
+  d: string;
+  c: string[];
+}
+
+export type PathStep = [string, string];
+export type CheatCard = [string, string];
+
+export interface PracticeGroup {
+  t: string;
+  d?: string;
+  items: string[];
+}
+
+export interface Section {
+  /** Plain text: run titles escape it. */
+  name: string;
+  /** Name of the track's colour variable, such as `--tr`. */
+  color: string;
+  blurb: string;
+  intro: string;
+  path?: PathStep[];
+  groups: LessonGroup[];
+  quizzes: Quiz[];
+  cheat?: CheatCard[];
+  tasks?: PracticeGroup[];
+  refs: RefCard[];
+}
+
+export interface QuestionEntry {
+  sec: string;
+  quiz: Quiz;
+  d: QuestionTuple;
+}
+
+export interface RunItem {
+  key: string;
+  sec: string;
+  qz: string;
+  q: Stem;
+  opts: string[];
+  right: number;
+  why: string;
+  mono: boolean;
+}
+
+/** The open quiz or review run (memory only). */
+export interface QuizRun {
+  title: string;
+  id?: string;
+  color?: string;
+  review?: boolean;
+  keys: string[];
+  back: () => void;
+  items: RunItem[];
+  n: number;
+  score: number;
+  picked: number | null;
+  wrong: [RunItem, number][];
+}
+
+export interface LessonProgress {
+  t: number;
+  d: number;
+  p: number;
+}
+
+export interface AnswerStats {
+  a: number;
+  c: number;
+}
+
+export interface LastVisit {
+  sec: string;
+  t?: string;
+}
+
+export interface ExamResult {
+  p: number;
+  s: number;
+  n: number;
+  date: number;
+}
+
+/** [English term, Arabic meaning, explanation, pronunciation in Arabic letters, category key]. */
+export type TermTuple = [string, string, string, string, string];
+
+export type TabId = 'lessons' | 'quiz' | 'practice' | 'cheat' | 'refs';
+
+/** A tab drawer: fills the pane of a track screen. */
+export type TabDrawer = (key: string, sec: Section, pane: HTMLElement) => void;
+
+/** A stored key beyond the common ones that belongs to the progress group (Gerolt's `place`). */
+export interface ExtraProgressKey {
+  key: string;
+  def: unknown;
+  /** Whether a stored value has the right shape; a wrong one takes the default. */
+  valid: (v: unknown) => boolean;
+}
+
+/** A stored single value written alone when it changes and kept by the reset (Vokanu's `wlang`). */
+export interface ExtraSingleKey {
+  key: string;
+  def: string;
+  allowed: readonly string[];
+}
+
+export interface NavLink {
+  key: string;
+  label: string;
+}
+
+/** A piece of the home heading, spaces included: plain text, or [text, colour variable] shown in colour. */
+export type HeadingPiece = string | [string, string];
+
+export interface ToolCard {
+  href: string;
+  color: string;
+  icon: string;
+  title: string;
+  /** The small line; receives the course's total (words or terms). */
+  line: (total: number) => string;
+}
+
+/** The per-course settings of the frame. */
+export interface CourseSettings {
+  id: string;
+  name: string;
+  tagline: string;
+  /** Nav links before the review link, which every course ends with. */
+  nav: NavLink[];
+  /** Scripts in load order, the version stamp first. */
+  scripts: readonly string[];
+  tracks: readonly string[];
+  /** Colour variable per track key. */
+  trackColors: Readonly<Record<string, string>>;
+  examN: number;
+  examMin: number;
+  /** Router pages beyond the tracks. */
+  pages: readonly string[];
+  tabs: readonly TabId[];
+  extraProgress: readonly ExtraProgressKey[];
+  extraSingles: readonly ExtraSingleKey[];
+  /** Vokanu's toast takes a duration. */
+  toastDuration: boolean;
+  voice: 'english' | 'languages';
+  codeBox: 'none' | 'base' | 'python';
+  cheatFrom: 'section' | 'table';
+  cheatNote: string;
+  /** ICON keys beyond logo and the tracks. */
+  iconKeys: readonly string[];
+  home: {
+    heading: HeadingPiece[];
+    lead: string;
+    learnedLabel: string;
+    startHref: string;
+    startText: string;
+    tool: ToolCard;
+  };
+  footerNote: string;
+}

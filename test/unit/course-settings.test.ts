@@ -1,0 +1,94 @@
+// The four courses' settings against their page templates, the build's identity table,
+// their colour variables and icons.
+import { Resvg } from '@resvg/resvg-js';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it, vi } from 'vitest';
+import { appById } from '../../build/apps';
+import { pageTemplate } from '../../engine/skeleton';
+import type { CourseSettings } from '../../engine/types';
+
+const ROOT = join(__dirname, '../..');
+const COURSES = ['vokanu', 'gerolt', 'fenumo', 'zinkaro'] as const;
+
+async function settingsOf(id: string): Promise<CourseSettings> {
+  return ((await import(`../../www/${id}/settings.ts`)) as { SETTINGS: CourseSettings }).SETTINGS;
+}
+
+/** The variables a style sheet block defines: light (:root) and the two dark blocks. */
+function themeVars(css: string): { light: Set<string>; dark: Set<string>; darkMedia: Set<string> } {
+  const block = (re: RegExp) => new Set([...(re.exec(css)?.[1] ?? '').matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1]));
+  return {
+    light: block(/^:root\s*\{([^}]*)\}/m),
+    dark: block(/^\[data-theme="dark"\]\s*\{([^}]*)\}/m),
+    darkMedia: block(/:root:not\(\[data-theme="light"\]\)\s*\{([^}]*)\}/),
+  };
+}
+
+describe.each(COURSES)('%s', (id) => {
+  it('its page template is the engine skeleton of its settings', async () => {
+    const s = await settingsOf(id);
+    expect(readFileSync(join(ROOT, 'www', id, 'index.html'), 'utf8')).toBe(pageTemplate(s));
+  });
+
+  it('agrees with the build identity table, and its tracks have nav links and colours', async () => {
+    const s = await settingsOf(id);
+    const app = appById(id)!;
+    expect(s.scripts).toEqual(['version', ...app.scripts]);
+    expect(s.name).toBe(app.name);
+    // the content modules named after tracks load in track order
+    expect(s.scripts.filter((n) => s.tracks.includes(n))).toEqual([...s.tracks]);
+    for (const t of s.tracks) expect(s.nav.map((l) => l.key)).toContain(t);
+    expect(Object.keys(s.trackColors)).toEqual([...s.tracks]);
+    expect(s.examN * s.tracks.length).toBe(30);
+    expect(s.pages).toContain('home');
+  });
+
+  it('defines every colour variable it uses in both themes', async () => {
+    const s = await settingsOf(id);
+    const vars = themeVars(readFileSync(join(ROOT, 'www', id, 'style.css'), 'utf8'));
+    const used = ['--accent', '--ex', '--bad', '--gold', '--ok', ...Object.values(s.trackColors), s.home.tool.color,
+      ...s.home.heading.flatMap((p) => (typeof p === 'string' ? [] : [p[1]]))];
+    for (const v of used) {
+      expect(vars.light, `${v} light`).toContain(v);
+      expect(vars.dark, `${v} dark`).toContain(v);
+      expect(vars.darkMedia, `${v} dark by preference`).toContain(v);
+    }
+  });
+
+  it('its icon table holds the logo, every track and its tools', async () => {
+    vi.resetModules();
+    const core = (await import(`../../www/${id}/core.ts`)) as { ICON: Record<string, string>; SETTINGS: CourseSettings };
+    const keys = ['logo', ...core.SETTINGS.tracks, ...core.SETTINGS.iconKeys, core.SETTINGS.home.tool.icon];
+    for (const k of keys) expect(core.ICON[k], k).toMatch(/^<svg /);
+    expect(Object.keys(core.ICON).sort()).toEqual([...new Set(keys)].sort());
+  });
+
+  it('its logo renders, with gradient ids of its own', async () => {
+    const { LOGO, LOGO40 } = (await import(`../../www/${id}/logo.ts`)) as { LOGO: string; LOGO40: string };
+    expect(LOGO).toContain(LOGO40);
+    const png = new Resvg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">${LOGO}</svg>`, { fitTo: { mode: 'width', value: 64 } }).render();
+    expect(png.width).toBe(64);
+    const ids = [...LOGO40.matchAll(/id="([^"]+)"/g)].map((m) => m[1]);
+    expect(ids.length).toBeGreaterThan(0);
+    const page = readFileSync(join(ROOT, 'www', id, 'index.html'), 'utf8');
+    for (const i of ids) {
+      expect(LOGO40).toContain(`url(#${i})`);
+      expect(page).not.toContain(`id="${i}"`);
+    }
+  });
+});
+
+it('the fixture page template is the skeleton of its settings too', async () => {
+  const { SETTINGS } = (await import('../fixtures/course/settings')) as { SETTINGS: CourseSettings };
+  expect(readFileSync(join(ROOT, 'test/fixtures/course/index.html'), 'utf8')).toBe(pageTemplate(SETTINGS));
+});
+
+it('gradient ids differ between the courses', async () => {
+  const all: string[] = [];
+  for (const id of COURSES) {
+    const { LOGO40 } = (await import(`../../www/${id}/logo.ts`)) as { LOGO40: string };
+    all.push(...[...LOGO40.matchAll(/id="([^"]+)"/g)].map((m) => m[1]));
+  }
+  expect(new Set(all).size).toBe(all.length);
+});

@@ -1,0 +1,23 @@
+// Fenumo's core script: the engine's utilities, store, builders and empty registry with
+// this course's prefix, icons and notice, published once for every later script.
+import * as engine from '../../engine/core';
+import { COMMON_ICONS, ICON, logoIcon, setStoreApp, toastText, TRACK_ICONS } from '../../engine/core';
+import { LOGO40 } from './logo';
+import { SETTINGS } from './settings';
+
+export * from '../../engine/core';
+export { SETTINGS } from './settings';
+
+setStoreApp(SETTINGS.id);
+
+Object.assign(ICON, {
+  logo: logoIcon(LOGO40),
+  basics: TRACK_ICONS.basics, digital: TRACK_ICONS.digital, ksa: TRACK_ICONS.ksa,
+  exam: COMMON_ICONS.exam, review: COMMON_ICONS.review, terms: COMMON_ICONS.cards,
+  sun: COMMON_ICONS.sun, moon: COMMON_ICONS.moon,
+});
+
+// Every notice of this course lasts 1800 ms.
+export const toast = toastText;
+
+engine.publishGlobals({ ...engine, toast, SETTINGS });

@@ -1,0 +1,47 @@
+// Gerolt's frame settings: skills for the Saudi job market.
+import type { CourseSettings } from '../../engine/types';
+import { isPlainMap } from '../../engine/util';
+
+/** The stored placement result {date, r} or null. */
+function isPlacement(v: unknown): boolean {
+  return v === null || (isPlainMap(v) && typeof v.date === 'number' && isPlainMap(v.r));
+}
+
+export const SETTINGS: CourseSettings = {
+  id: 'gerolt',
+  name: 'Gerolt',
+  tagline: 'مهارات سوق العمل السعودي',
+  nav: [
+    { key: 'home', label: 'الرئيسية' },
+    { key: 'place', label: 'تحديد المستوى' },
+    { key: 'job', label: 'البحث عن وظيفة' },
+    { key: 'work', label: 'مهارات العمل' },
+    { key: 'rights', label: 'اعرف حقوقك' },
+    { key: 'exam', label: 'الاختبار الشامل' },
+    { key: 'terms', label: 'المصطلحات' },
+  ],
+  scripts: ['version', 'core', 'job', 'work', 'rights', 'placement', 'terms', 'app'],
+  tracks: ['job', 'work', 'rights'],
+  trackColors: { job: '--jb', work: '--wk', rights: '--rt' },
+  examN: 10,
+  examMin: 30,
+  pages: ['home', 'exam', 'review', 'terms', 'place'],
+  tabs: ['lessons', 'quiz', 'practice', 'cheat', 'refs'],
+  extraProgress: [{ key: 'place', def: null, valid: isPlacement }],
+  extraSingles: [],
+  toastDuration: false,
+  voice: 'english',
+  codeBox: 'none',
+  cheatFrom: 'section',
+  cheatNote: 'كل المسار في صفحة وحدة. ارجع لها قبل أي مقابلة أو اختبار، أو وقت ما تنسى شي.',
+  iconKeys: ['place', 'exam', 'review', 'terms', 'sun', 'moon'],
+  home: {
+    heading: ['جهّز نفسك لـ', ['سوق العمل السعودي', '--accent'], '، واعرف ', ['حقوقك', '--rt'], ' قبل أول يوم دوام'],
+    lead: 'دروس قصيرة بالعربي عن البحث عن وظيفة، ومهارات بيئة العمل، ونظام العمل السعودي، مع رسومات واختبارات تشرح كل إجابة ومصادر رسمية.',
+    learnedLabel: 'مصطلح حفظته',
+    startHref: '#job',
+    startText: 'ابدأ بأول درس: خريطة منصات التوظيف في السعودية',
+    tool: { href: '#terms', color: '--gold', icon: 'terms', title: 'المصطلحات', line: (n) => `${n} مصطلح ببطاقات حفظ ونطق` },
+  },
+  footerNote: 'Gerolt · محتوى تعليمي مجاني ومستقل للتوعية، وما يغني عن الاستشارة القانونية. الأنظمة والأرقام تتحدث، فتأكد دايماً من المصادر الرسمية (الموارد البشرية، قوى، التأمينات). تقدمك محفوظ على جهازك فقط.',
+};
