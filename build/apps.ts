@@ -61,9 +61,9 @@ export const APPS: readonly AppIdentity[] = [
   },
   {
     id: 'tabivo', name: 'Tabivo', color: '#0b5f4f', version: 7,
-    desc: 'يذكّرك بأدويتك ومواعيدك بصوت واضح',
+    desc: 'يذكّرك بعلاجاتك ومواعيدك بصوت واضح',
     site: 'https://tabivo.norvane.app/', kind: 'inline',
-    scripts: [], stamp: true, complete: false,
+    scripts: [], stamp: true, complete: true,
   },
 ];
 

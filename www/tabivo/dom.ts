@@ -1,0 +1,64 @@
+// Small page helpers: element lookup, region replacement that keeps the focused control,
+// and the page's scroll lock while a layer (form sheet or alarm) is open.
+
+export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
+  return document.getElementById(id) as T;
+}
+
+/** The data attributes that, after `data-act`, identify a control across a redraw. */
+const KEY_ATTRS = ['id', 'k', 's', 'v'] as const;
+
+function cssEscape(v: string): string {
+  try {
+    return CSS.escape(v);
+  } catch {
+    return v.replace(/["\\]/g, '\\$&');
+  }
+}
+
+/** A selector that finds the same control again after its region was redrawn. */
+export function selOf(node: HTMLElement): string {
+  let sel = `[data-act="${cssEscape(node.dataset.act ?? '')}"]`;
+  for (const k of KEY_ATTRS) {
+    const v = node.dataset[k];
+    if (v !== undefined) sel += `[data-${k}="${cssEscape(v)}"]`;
+  }
+  return sel;
+}
+
+function focusQuietly(node: HTMLElement): void {
+  try {
+    node.focus({ preventScroll: true });
+  } catch {
+    node.focus();
+  }
+}
+
+/**
+ * Replaces a region's content; a focused action control inside it gets the focus back on its
+ * counterpart in the new content. A focused text field is not looked for again.
+ */
+export function swap(region: HTMLElement, markup: string): void {
+  const active = document.activeElement;
+  const sel = active instanceof HTMLElement && region.contains(active) && active.dataset.act ? selOf(active) : null;
+  region.innerHTML = markup;
+  if (sel) {
+    const again = region.querySelector<HTMLElement>(sel);
+    if (again) focusQuietly(again);
+  }
+}
+
+export function refocus(sel: string | null): void {
+  if (!sel) return;
+  const node = document.querySelector<HTMLElement>(sel);
+  if (node) focusQuietly(node);
+}
+
+/** The page behind stays still while the form sheet or the alarm overlay shows. */
+export function updScrollLock(): void {
+  const open = ['sheet', 'alarm'].some((id) => {
+    const layer = document.getElementById(id);
+    return layer !== null && !layer.hidden;
+  });
+  document.documentElement.classList.toggle('locked', open);
+}

@@ -1,0 +1,83 @@
+// Tabivo's page script: loads the state, installs the handlers and starts the screen in a
+// fixed order (state written back, settings applied, clock and first drawing, then timers).
+import { addActions, dispatch, mainActions } from './actions.js';
+import { applySet } from './appearance.js';
+import { apptActions, apptHints } from './appt-form.js';
+import { clock } from './clockface.js';
+import { byId } from './dom.js';
+import { medActions, onTimeChange } from './med-form.js';
+import { render } from './render.js';
+import { closeSheet, formError, sheetKind } from './sheet.js';
+import { load, platform, purge, reloadOnChange, reminder, save } from './state.js';
+import { toast } from './toast.js';
+
+const CLOCK_MS = 1000;
+const LOOP_MS = 20000;
+
+declare const APP_VER: unknown;
+
+platform.toast = toast;
+reminder.state = load();
+
+addActions(mainActions);
+addActions(medActions);
+addActions(apptActions);
+
+function alarmShowing(): boolean {
+  return !byId('alarm').hidden;
+}
+
+function tickClock(): void {
+  clock(render);
+}
+
+document.addEventListener('click', dispatch);
+
+document.addEventListener('keydown', (e) => {
+  if (e.key === 'Escape' && sheetKind() !== null && !alarmShowing()) closeSheet();
+});
+
+const sheetEl = byId('sheet');
+sheetEl.addEventListener('input', (e) => {
+  const target = e.target;
+  if (!(target instanceof HTMLElement)) return;
+  if (target.id === 'a-date' || target.id === 'a-time') apptHints();
+  if (target.id) formError('');
+});
+sheetEl.addEventListener('change', (e) => {
+  const target = e.target;
+  if (target instanceof HTMLInputElement && target.type === 'time' && target.dataset.i !== undefined) onTimeChange(target);
+});
+
+document.addEventListener('visibilitychange', () => {
+  if (document.visibilityState !== 'visible') return;
+  tickClock();
+  render();
+});
+
+window.addEventListener('storage', (e) => {
+  if (!reloadOnChange(e.key)) return;
+  applySet();
+  render();
+});
+
+function versionLine(): void {
+  const v = typeof APP_VER === 'undefined' ? undefined : APP_VER;
+  if (v !== undefined && v !== null && v !== '') byId('ver').textContent = 'Tabivo · برنامج مجاني · النسخة ' + String(v);
+}
+
+versionLine();
+purge();
+save();
+applySet();
+tickClock();
+render();
+try {
+  performance.mark('nv:first-screen');
+} catch {
+  /* marks are a measuring aid only */
+}
+setInterval(tickClock, CLOCK_MS);
+setInterval(() => {
+  render();
+}, LOOP_MS);
