@@ -51,7 +51,7 @@ export const APPS: readonly AppIdentity[] = [
     id: 'vokanu', name: 'Vokanu', color: '#1f7e9c', version: 6,
     desc: 'التركي والصيني من الصفر بالعربي، كل كلمة مع نطقها بالحروف العربية ومعناها وصوتها، مع اختبارات وبطاقات كلمات',
     site: 'https://vokanu.norvane.app/', kind: 'course',
-    scripts: ['core', 'tr', 'zh', 'app'], stamp: true, complete: false,
+    scripts: ['core', 'tr', 'zh', 'app'], stamp: true, complete: true,
   },
   {
     id: 'gerolt', name: 'Gerolt', color: '#25785a', version: 6,
