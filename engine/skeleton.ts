@@ -37,6 +37,7 @@ export function pageTemplate(s: CourseSettings): string {
     '<link rel="stylesheet" href="fonts.css">',
     '<!--inline-css:../../engine/style.css-->',
     '<!--inline-css:style.css-->',
+    ...(s.styles ?? []).map((f) => `<!--inline-css:${f}-->`),
     '</head>',
     '<body>',
     skeletonHTML(s),

@@ -173,6 +173,8 @@ export interface CourseSettings {
   nav: NavLink[];
   /** Scripts in load order, the version stamp first. */
   scripts: readonly string[];
+  /** The course's own style sheets beyond style.css, inlined after it in this order. */
+  styles?: readonly string[];
   tracks: readonly string[];
   /** Colour variable per track key. */
   trackColors: Readonly<Record<string, string>>;

@@ -13,6 +13,7 @@ export const SETTINGS: CourseSettings = {
     { key: 'words', label: 'بطاقات الكلمات' },
   ],
   scripts: ['version', 'core', 'tr', 'zh', 'app'],
+  styles: ['words.css', 'tr.css'],
   tracks: ['tr', 'zh'],
   trackColors: { tr: '--tr', zh: '--zh' },
   examN: 15,
