@@ -52,10 +52,10 @@ describe('start-up', () => {
     const app = await open();
     expect(await homeState(app.page)).toEqual({
       tag: 'برنامج تعليمي مجاني · النسخة 3',
-      tiles: ['0 / 5', '0', '—', '0 / 3'],
+      tiles: ['0 / 5', '0', '—', '0 / 16'],
       cont: 'ما تدري من وين تبدأ؟\nابدأ بأول درس: درس ألفا الأول\n←',
       contHref: '#alpha',
-      tools: ['6 سؤال · 5 دقيقة', '0 سؤال تنتظر مراجعتك', '3 مصطلح ببطاقات حفظ ونطق'],
+      tools: ['6 سؤال · 5 دقيقة', '0 سؤال تنتظر مراجعتك', '16 مصطلح ببطاقات حفظ ونطق'],
       current: '#home',
     });
     expect(await texts(app.page, '.tcard h3')).toEqual(['مسار ألفا', 'مسار بيتا']);
@@ -75,7 +75,7 @@ describe('start-up', () => {
   it.each(corrupted)('with %s storage draws every screen from the defaults', async (_, items) => {
     const store = Object.fromEntries(Object.entries(items).map(([k, v]) => [P + k, v]));
     const app = await open({ store });
-    expect((await homeState(app.page)).tiles).toEqual(['0 / 5', '0', '—', '0 / 3']);
+    expect((await homeState(app.page)).tiles).toEqual(['0 / 5', '0', '—', '0 / 16']);
     expect(await app.page.evaluate(() => document.documentElement.hasAttribute('data-theme'))).toBe(false);
     await go(app.page, '#alpha');
     expect(await app.page.locator('.thead h1').textContent()).toBe('مسار ألفا');
@@ -95,7 +95,7 @@ describe('start-up', () => {
       },
     });
     const s = await homeState(app.page);
-    expect(s.tiles).toEqual(['1 / 5', '3', '67%', '1 / 3']);
+    expect(s.tiles).toEqual(['1 / 5', '3', '67%', '1 / 16']);
     expect(s.cont).toBe('كمّل من حيث وقفت\nمسار ألفا · درس x\n←');
     expect(s.tools.slice(0, 2)).toEqual(['آخر نتيجة: 80%', '1 سؤال تنتظر مراجعتك']);
     expect(await app.page.locator('#mcount').textContent()).toBe('1');
@@ -149,19 +149,19 @@ describe('router', () => {
 
   it('shows tracks and pages, marks their link, and keeps the last lesson title on the same track', async () => {
     const app = await open({ path: '#exam' });
-    expect(await app.page.locator('.standin').textContent()).toBe('الاختبار الشامل');
+    expect(await app.page.locator('.thead h1').textContent()).toBe('الاختبار الشامل');
     expect(await app.page.locator('nav.main a[aria-current="page"]').getAttribute('href')).toBe('#exam');
     await go(app.page, '#alpha');
     expect(await app.page.locator('nav.main a[aria-current="page"]').getAttribute('href')).toBe('#alpha');
-    expect((await stored(app)).last).toEqual({ sec: 'alpha' });
+    await expect.poll(async () => (await stored(app)).last).toEqual({ sec: 'alpha' });
     await app.page.locator('details.lesson summary').nth(1).click();
-    expect((await stored(app)).last).toEqual({ sec: 'alpha', t: 'درس <b>ألفا</b> الثاني' });
+    await expect.poll(async () => (await stored(app)).last).toEqual({ sec: 'alpha', t: 'درس <b>ألفا</b> الثاني' });
     await go(app.page, '#home');
     expect(await app.page.locator('.cont b').textContent()).toBe('مسار ألفا · درس ألفا الثاني');
     await go(app.page, '#alpha');
-    expect((await stored(app)).last).toEqual({ sec: 'alpha', t: 'درس <b>ألفا</b> الثاني' });
+    await expect.poll(async () => (await stored(app)).last).toEqual({ sec: 'alpha', t: 'درس <b>ألفا</b> الثاني' });
     await go(app.page, '#beta');
-    expect((await stored(app)).last).toEqual({ sec: 'beta' });
+    await expect.poll(async () => (await stored(app)).last).toEqual({ sec: 'beta' });
     const marks = await app.page.evaluate(() => performance.getEntriesByName('nv:route').length);
     expect(marks).toBe(5);
     await app.close();
@@ -204,12 +204,12 @@ describe('lessons', () => {
     const l = app.page.locator('details.lesson').nth(1);
     await l.locator('summary').click();
     await l.locator('.mark').click();
-    expect((await stored(app)).done).toEqual({ 'alpha-0-1': true });
+    await expect.poll(async () => (await stored(app)).done).toEqual({ 'alpha-0-1': true });
     expect(await l.locator('.mark').textContent()).toBe('✓ فهمته');
     expect(await l.locator('.num').textContent()).toBe('✓');
     expect(await app.page.locator('.thead .tprog span').textContent()).toBe('1 من 3 درس');
     await l.locator('.mark').click();
-    expect((await stored(app)).done).toEqual({ 'alpha-0-1': false });
+    await expect.poll(async () => (await stored(app)).done).toEqual({ 'alpha-0-1': false });
     expect(await l.locator('.num').textContent()).toBe('2');
     expect(await l.locator('.mark').textContent()).toBe('فهمته');
     expect(await app.page.locator('.thead .tprog span').textContent()).toBe('0 من 3 درس');
@@ -241,7 +241,7 @@ describe('lessons', () => {
     await last.click();
     expect(await app.page.locator('[role="tab"][aria-selected="true"]').textContent()).toBe('الاختبارات');
     expect(await app.page.evaluate(() => window.scrollY)).toBe(0);
-    expect((await stored(app)).done).toEqual({ 'alpha-0-0': true, 'alpha-0-1': true });
+    await expect.poll(async () => (await stored(app)).done).toEqual({ 'alpha-0-0': true, 'alpha-0-1': true });
     await app.close();
   });
 
@@ -282,12 +282,12 @@ describe('checklists', () => {
     await app.page.locator('[data-tab="practice"]').click();
     await app.page.locator('#calc').fill('55');
     await app.page.locator('input[data-c="alpha0_1"]').check();
-    expect((await stored(app)).checks).toEqual({ alpha0_1: 1 });
+    await expect.poll(async () => (await stored(app)).checks).toEqual({ alpha0_1: 1 });
     expect(await app.page.locator('#calc').inputValue()).toBe('10');
     expect(await app.page.locator('.panel .tprog span').textContent()).toBe('1 من 3');
     expect(await app.page.locator('label.check.on').count()).toBe(1);
     await app.page.locator('input[data-c="alpha0_1"]').uncheck();
-    expect((await stored(app)).checks).toEqual({});
+    await expect.poll(async () => (await stored(app)).checks).toEqual({});
     await app.close();
   });
 
@@ -297,7 +297,7 @@ describe('checklists', () => {
     await app.page.locator('#calc').fill('55');
     const box = app.page.locator('input[data-c="p11"]');
     await box.check();
-    expect((await stored(app)).checks).toEqual({ p11: 1 });
+    await expect.poll(async () => (await stored(app)).checks).toEqual({ p11: 1 });
     expect(await app.page.locator('#calc').inputValue()).toBe('55');
     expect(await texts(app.page, '.panel .tprog span')).toEqual(['1 من 2', '0 من 3']);
     expect(await app.page.locator('.panel').first().locator('.meter i').evaluate((e) => (e as HTMLElement).style.width)).toBe('50%');
@@ -306,7 +306,7 @@ describe('checklists', () => {
     expect(await texts(app.page, '.panel .tprog span')).toEqual(['2 من 2', '0 من 3']);
     await box.uncheck();
     expect(await texts(app.page, '.panel .tprog span')).toEqual(['1 من 2', '0 من 3']);
-    expect((await stored(app)).checks).toEqual({ p10: 1 });
+    await expect.poll(async () => (await stored(app)).checks).toEqual({ p10: 1 });
     await app.page.reload();
     await app.page.locator('[data-tab="practice"]').click();
     expect(await app.page.locator('input[data-c="p10"]').isChecked()).toBe(true);
@@ -344,7 +344,7 @@ describe('progress reset', () => {
     });
     expect(await app.page.locator('.thead .tprog span').textContent()).toBe('0 من 3 درس');
     await go(app.page, '#home');
-    expect((await homeState(app.page)).tiles).toEqual(['0 / 5', '0', '—', '0 / 3']);
+    expect((await homeState(app.page)).tiles).toEqual(['0 / 5', '0', '—', '0 / 16']);
     await app.close();
   });
 });
