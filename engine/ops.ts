@@ -1,7 +1,7 @@
 // The one table through which the engine calls every screen a course may replace.
 // A course starts with {...engineOps, ...ownOps}; every caller goes through `ops`, so a
 // replacement is reached from the router, the tabs, a run's back button and the reset alike.
-import type { QuestionStem, Section, TabDrawer } from './types';
+import type { QuestionStem, RunStart, Section, TabDrawer } from './types';
 
 export interface Ops {
   home(): void;
@@ -24,6 +24,12 @@ export interface Ops {
   lessonsBound(key: string, sec: Section, pane: HTMLElement): void;
   /** Learned terms or words that the course's table still holds, against its size. */
   learned(): { n: number; total: number };
+  /** Opens a quiz or review run and draws its first question. */
+  startRun(r: RunStart): void;
+  /** The router's page `exam`: the running exam, else its intro. */
+  examPage(): void;
+  /** The router's page `review`, also the back action of its review runs. */
+  reviewPage(): void;
 }
 
 function notStarted(): never {
@@ -36,6 +42,7 @@ export const ops: Ops = {
   renderCheat: notStarted, renderRefs: notStarted, route: notStarted,
   stemBlock: notStarted, groupAttrs: notStarted, afterGroup: notStarted,
   lessonsBound: notStarted, learned: notStarted,
+  startRun: notStarted, examPage: notStarted, reviewPage: notStarted,
 };
 
 export function useOps(table: Ops): void {

@@ -6,6 +6,7 @@ import { ops, useOps, type Ops } from './ops';
 import { loadProgress } from './progress';
 import { buildKeyq, TRACKS } from './registry';
 import { mark } from './router';
+import { installRunKeys } from './runner';
 import { store } from './store';
 import { initTheme } from './theme';
 import type { CheatCard, CourseSettings, TermTuple } from './types';
@@ -26,7 +27,10 @@ export interface CourseStart {
 export function startCourse(c: CourseStart): void {
   course.settings = c.settings;
   useOps(c.ops);
-  course.pages = Object.assign(emptyMap<() => void>(), { home: () => ops.home() }, c.pages);
+  // The engine's own pages go through `ops`, so a course's replacement is reached from every caller.
+  const own: PageTable = { exam: () => ops.examPage(), review: () => ops.reviewPage() };
+  const enginePages = Object.fromEntries(Object.entries(own).filter(([k]) => c.settings.pages.includes(k)));
+  course.pages = Object.assign(emptyMap<() => void>(), { home: () => ops.home() }, enginePages, c.pages);
   course.terms = c.terms ?? [];
   course.cheats = Object.assign(emptyMap<readonly CheatCard[]>(), c.cheats ?? {});
   loadProgress(c.settings.extraProgress);
@@ -36,6 +40,7 @@ export function startCourse(c: CourseStart): void {
   TRACKS.push(...c.settings.tracks);
   initTheme();
   buildKeyq();
+  installRunKeys();
   mem.tauto = store.get('tauto', false) === true;
   for (const k of c.settings.extraSingles) {
     const v = store.get(k.key, k.def);

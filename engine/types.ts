@@ -86,14 +86,20 @@ export interface RunItem {
   mono: boolean;
 }
 
-/** The open quiz or review run (memory only). */
-export interface QuizRun {
+/** What the caller of startRun gives: the opening fields of a run. */
+export interface RunStart {
   title: string;
+  /** The quiz id; absent in review runs, so only quiz runs touch `best`. */
   id?: string;
+  /** Colour variable of the run's tint; the page accent when absent. */
   color?: string;
   review?: boolean;
   keys: string[];
   back: () => void;
+}
+
+/** The open quiz or review run (memory only). */
+export interface QuizRun extends RunStart {
   items: RunItem[];
   n: number;
   score: number;
@@ -122,6 +128,34 @@ export interface ExamResult {
   s: number;
   n: number;
   date: number;
+}
+
+/** The running timed exam (memory only). */
+export interface ExamState {
+  items: RunItem[];
+  /** The shown index chosen per item, or null. */
+  ans: (number | null)[];
+  n: number;
+  /** Deadline, epoch ms. */
+  end: number;
+  confirm: boolean;
+}
+
+/** One track's count in a graded exam. */
+export interface TrackTally {
+  n: number;
+  c: number;
+  name: string;
+  color: string;
+}
+
+/** The exam's per-course texts. */
+export interface ExamTexts {
+  lead: string;
+  /** How the questions split over the tracks, given the count per track. */
+  split: (n: number) => string;
+  /** The result message at 80 percent and over. */
+  top: string;
 }
 
 /** [English term, Arabic meaning, explanation, pronunciation in Arabic letters, category key]. */
@@ -202,4 +236,5 @@ export interface CourseSettings {
     tool: ToolCard;
   };
   footerNote: string;
+  exam: ExamTexts;
 }

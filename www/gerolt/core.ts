@@ -2,11 +2,13 @@
 // this course's prefix, icons and notice, published once for every later script.
 import * as engine from '../../engine/core';
 import { COMMON_ICONS, ICON, logoIcon, setStoreApp, toastText, TRACK_ICONS } from '../../engine/core';
+import { warmVoices } from '../../engine/tts';
 import { LOGO40 } from './logo';
 import { SETTINGS } from './settings';
 
 export * from '../../engine/core';
 export { SETTINGS } from './settings';
+export * from '../../engine/tts';
 
 setStoreApp(SETTINGS.id);
 
@@ -19,5 +21,8 @@ Object.assign(ICON, {
 
 // Every notice of this course lasts 1800 ms.
 export const toast = toastText;
+
+// The English voice list starts loading now.
+warmVoices();
 
 engine.publishGlobals({ ...engine, toast, SETTINGS });

@@ -4,10 +4,13 @@ import * as engine from '../../engine/core';
 import { COMMON_ICONS, ICON, logoIcon, setStoreApp, showToast, TRACK_ICONS } from '../../engine/core';
 import { LOGO40 } from './logo';
 import { SETTINGS } from './settings';
+import { installVoice } from './voice';
 
 export * from '../../engine/core';
 export { SETTINGS } from './settings';
 export * from './words'; export * from './autoqs';
+// Named, so that it wins over an engine voice of the same name.
+export { TTS } from './voice';
 
 setStoreApp(SETTINGS.id);
 
@@ -20,5 +23,8 @@ Object.assign(ICON, {
 
 // Vokanu's notices take an optional duration in ms (1800 when missing or 0).
 export const toast = showToast;
+
+// The voice list starts loading now; one click speaks every speak button.
+installVoice();
 
 engine.publishGlobals({ ...engine, toast, SETTINGS });

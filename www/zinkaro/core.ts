@@ -2,11 +2,15 @@
 // this course's prefix, icons and notice, published once for every later script.
 import * as engine from '../../engine/core';
 import { COMMON_ICONS, ICON, logoIcon, setStoreApp, toastText, TRACK_ICONS } from '../../engine/core';
+import { installCopyClick } from '../../engine/copy';
+import { warmVoices } from '../../engine/tts';
 import { LOGO40 } from './logo';
 import { SETTINGS } from './settings';
 
 export * from '../../engine/core';
 export { SETTINGS } from './settings';
+export * from '../../engine/tts';
+export * from '../../engine/copy';
 
 setStoreApp(SETTINGS.id);
 
@@ -19,5 +23,9 @@ Object.assign(ICON, {
 
 // Every notice of this course lasts 1800 ms.
 export const toast = toastText;
+
+// The English voice list starts loading now; one click copies every code box.
+warmVoices();
+installCopyClick();
 
 engine.publishGlobals({ ...engine, toast, SETTINGS });

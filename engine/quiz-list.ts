@@ -1,0 +1,46 @@
+// The quiz tab of a track screen: one card per quiz with its best score, the track's
+// mistakes panel, and the keyboard note.
+import { mem } from './course';
+import { html, trust } from './html';
+import { pctBadge } from './nav';
+import { ops } from './ops';
+import { progress } from './progress';
+import { KEYQ } from './registry';
+import type { Quiz, Section } from './types';
+import { hasOwn, shuffle } from './util';
+
+/** The track's stored mistakes that the content still holds, in stored order. */
+export function trackMistakes(key: string): string[] {
+  return Object.keys(progress.mistakes).filter((k) => KEYQ.get(k)?.sec === key);
+}
+
+export function quizKeys(q: Quiz): string[] {
+  return q.qs.map((_, i) => `${q.id}:${i}`);
+}
+
+function quizCard(q: Quiz, i: number): string {
+  const has = hasOwn(progress.best, q.id);
+  const line = has ? html`أفضل نتيجة ${trust(pctBadge(progress.best[q.id], q.qs.length))}` : html`ما اختبرته بعد`;
+  return html`<div class="card qcard"><h3>${q.title}</h3><small>${q.qs.length} سؤال · ${line}</small><button type="button" class="btn" data-q="${i}">${has ? 'أعد الاختبار' : 'ابدأ'}</button></div>`.html;
+}
+
+export function quizList(key: string, sec: Section, pane: HTMLElement): void {
+  const wrong = trackMistakes(key);
+  const panel = wrong.length
+    ? html`<div class="panel mpanel"><h3>عندك ${wrong.length} سؤال غلطت فيها في هذا المسار</h3><p class="note">راجعها لين تصححها كلها.</p><button type="button" class="btn bad" data-rev>راجع أخطائي هنا</button></div>`.html
+    : '';
+  pane.innerHTML = `<div class="qlist">${sec.quizzes.map(quizCard).join('')}</div>${panel}<p class="note">الخيارات تتلخبط كل مرة عشان تفهم مو تحفظ. تقدر تجاوب بالأرقام 1 إلى 4 من الكيبورد، وEnter للتالي.</p>`;
+  const back = (): void => {
+    mem.tab[key] = 'quiz';
+    ops.section(key);
+  };
+  pane.querySelectorAll<HTMLElement>('[data-q]').forEach((b) => b.addEventListener('click', () => {
+    const q = sec.quizzes[Number(b.dataset.q)];
+    if (q) ops.startRun({ title: q.title, id: q.id, color: sec.color, keys: quizKeys(q), back });
+  }));
+  pane.querySelector('[data-rev]')?.addEventListener('click', () => {
+    // Counted afresh: the list may have changed since the tab was drawn.
+    const keys = trackMistakes(key);
+    if (keys.length) ops.startRun({ title: `مراجعة أخطاء ${sec.name}`, color: sec.color, review: true, keys: shuffle(keys), back });
+  });
+}

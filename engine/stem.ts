@@ -1,0 +1,49 @@
+// The question pieces shared by quiz runs, the exam and the review cards: the stem with
+// the course's object-stem block, the numbered option buttons, and one answered question.
+import { settings } from './course';
+import { html, trust, type Markup } from './html';
+import { codeBlock } from './markup';
+import { ops } from './ops';
+import type { QuestionStem, RunItem } from './types';
+
+/** The engine's object-stem block: a code box when the stem has code and the course shows one. */
+export function codeStemBlock(stem: QuestionStem): string {
+  const box = settings().codeBox;
+  if (box === 'none' || typeof stem.code !== 'string') return '';
+  // Zinkaro replaces this with its highlighted Python box.
+  return box === 'python' ? codeBlock(stem.code, 'Python') : codeBlock(stem.code);
+}
+
+function prompt(it: RunItem): string {
+  return typeof it.q === 'string' ? it.q : it.q.ar;
+}
+
+function block(it: RunItem, inReview: boolean): Markup {
+  return typeof it.q === 'string' ? html`` : trust(ops.stemBlock(it.q, inReview));
+}
+
+export function stemHTML(it: RunItem): string {
+  return html`<p class="qq">${prompt(it)}</p>${block(it, false)}`.html;
+}
+
+/** The four option buttons in shown order; `extra` adds classes per shown index. */
+export function optHTML(it: RunItem, extra?: (i: number) => string): string {
+  const mono = it.mono ? ' mono' : '';
+  return it.opts.map((o, i) => {
+    const more = extra ? extra(i) : '';
+    return html`<button type="button" class="opt${mono}${more ? ` ${more}` : ''}" data-i="${i}"><span class="k">${i + 1}</span><span class="ot">${o}</span></button>`.html;
+  }).join('');
+}
+
+/** An option's text for a line of prose: code-font, left to right and isolated when flagged. */
+export function optText(it: RunItem, i: number): Markup {
+  const t = it.opts[i] ?? '';
+  return it.mono ? html`<bdi class="mono" dir="ltr">${t}</bdi>` : html`${t}`;
+}
+
+/** One answered question; `chosen` -1 is an exam item left unanswered, undefined gives no answer line. */
+export function reviewCard(it: RunItem, chosen?: number): string {
+  const yours = chosen === undefined ? html``
+    : html`<p class="ry">إجابتك: ${chosen < 0 ? 'بدون إجابة' : optText(it, chosen)}</p>`;
+  return html`<div class="rcard"><p class="rq">${prompt(it)}</p>${block(it, true)}${yours}<p class="rr">الصحيح: ${optText(it, it.right)}</p><small class="why">${it.why}</small></div>`.html;
+}
