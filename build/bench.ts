@@ -1,5 +1,6 @@
 // npm run bench: for every built app, in headless Chromium, the median time from navigation
-// to the first screen (the page's mark "nv:first-screen") and of each route change it offers
+// to the first screen (the page's mark "nv:first-screen", also shown relative to the document's
+// content-loaded event: negative when drawn before it) and of each route change it offers
 // (fragment links of its first screen, timed to the router's mark "nv:route"), plus the
 // shipped bytes per app. Printed as one table; nothing is asserted.
 import { existsSync, readdirSync, statSync } from 'node:fs';
@@ -38,10 +39,11 @@ async function main(): Promise<void> {
   if (!existsSync(join(DIST, 'www'))) throw new Error('no dist/: run npm run build');
   const server = await startServer({ dist: DIST, port: 0, mode: 'test' });
   const browser = await launchChromium();
-  const rows: string[][] = [['app', 'first screen ms', 'routes', 'route median ms', 'route worst ms', 'page kB', 'scripts kB', 'styles kB', 'fonts kB']];
+  const rows: string[][] = [['app', 'first screen ms', 'after DOM ready ms', 'routes', 'route median ms', 'route worst ms', 'page kB', 'scripts kB', 'styles kB', 'fonts kB']];
   for (const id of readdirSync(join(DIST, 'www')).sort()) {
     const url = `http://localhost:${server.port}/www/${id}/`;
     const first: number[] = [];
+    const afterDom: number[] = [];
     const routeTimes = new Map<string, number[]>();
     for (let run = 0; run < RUNS; run++) {
       const ctx = await browser.newContext({ viewport: { width: 360, height: 740 } });
@@ -50,12 +52,14 @@ async function main(): Promise<void> {
       const t = await page.evaluate(async () => {
         for (let i = 0; i < 100; i++) {
           const m = performance.getEntriesByName('nv:first-screen')[0];
-          if (m) return m.startTime;
+          const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+          if (m) return [m.startTime, m.startTime - (nav?.domContentLoadedEventStart ?? NaN)];
           await new Promise((r) => setTimeout(r, 50));
         }
-        return NaN;
+        return [NaN, NaN];
       });
-      if (!Number.isNaN(t)) first.push(t);
+      if (!Number.isNaN(t[0])) first.push(t[0]);
+      if (!Number.isNaN(t[1])) afterDom.push(t[1]);
       const links = await page.evaluate(() => [...new Set([...document.querySelectorAll('a[href^="#"]')].map((a) => a.getAttribute('href')!))].filter((h) => h.length > 1));
       for (const hash of links) {
         const dt = await page.evaluate(async (h) => {
@@ -75,7 +79,7 @@ async function main(): Promise<void> {
     }
     const meds = [...routeTimes.values()].map(median);
     const b = bytesOf(join(DIST, 'www', id));
-    rows.push([id, fmt(median(first)), String(meds.length), fmt(median(meds)), fmt(meds.length ? Math.max(...meds) : NaN),
+    rows.push([id, fmt(median(first)), fmt(median(afterDom)), String(meds.length), fmt(median(meds)), fmt(meds.length ? Math.max(...meds) : NaN),
       kb(b.page), kb(b.scripts), kb(b.styles), kb(b.fonts)]);
   }
   await browser.close();
