@@ -6,7 +6,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DIST, startHarness, type Harness } from './harness.js';
-import { KEY, MIN, appt, dk, local, med, openAt, state, stored, texts, wrap, TOAST_RECORDER, type Reminder } from './tabivo-fixture.js';
+import {
+  KEY, MIN, appt as anyAppt, dk, local, med as anyMed, openAt, state, stored, texts, wrap, TOAST_RECORDER,
+  type ApptRec, type MedRec, type Reminder,
+} from './tabivo-fixture.js';
 
 let h: Harness;
 beforeAll(async () => { h = await startHarness(); });
@@ -16,6 +19,11 @@ afterAll(async () => { await h?.close(); });
 const T = local(2025, 5, 12, 12, 10);
 const TODAY = dk(T);
 const WEEK_AGO = local(2025, 5, 5);
+
+// These tests look at the main screen: their records never ring, so no alarm covers it
+// (the alarm has tests of its own).
+const med = (f: Partial<MedRec> = {}): MedRec => anyMed({ quietBefore: local(2025, 5, 14), ...f });
+const appt = (f: Partial<ApptRec> = {}): ApptRec => anyAppt({ n: { day: true, hour: true }, ...f });
 
 describe('start-up', () => {
   it('shows only the welcome card on an empty state and writes the default state back', async () => {

@@ -1,10 +1,11 @@
 // The one click dispatcher of the page: every control carries an action name in `data-act`,
 // and each part of the page adds its actions to this one table.
+import { takeDose } from './alarm.js';
 import { openAppt } from './appt-form.js';
 import { arm } from './confirm.js';
 import { openMed } from './med-form.js';
 import { refresh, render } from './render.js';
-import { take, undo } from './schedule.js';
+import { undo } from './schedule.js';
 import { closeSheet } from './sheet.js';
 import { clearEx, deleteAppt, deleteMed } from './state.js';
 import { toast } from './toast.js';
@@ -41,9 +42,7 @@ export const mainActions: Record<string, Action> = {
   },
   take: (node) => {
     const key = node.dataset.k;
-    if (!key) return;
-    toast(take(key));
-    render();
+    if (key) takeDose(key);
   },
   undo: (node) => {
     const key = node.dataset.k;

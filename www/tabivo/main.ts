@@ -1,13 +1,19 @@
 // Tabivo's page script: loads the state, installs the handlers and starts the screen in a
-// fixed order (state written back, settings applied, clock and first drawing, then timers).
+// fixed order (state written back, settings applied, clock and first drawing, the due check,
+// the native alarm plan, then timers).
 import { addActions, dispatch, mainActions } from './actions.js';
+import { alarmActions, check } from './alarm.js';
 import { applySet } from './appearance.js';
 import { apptActions, apptHints } from './appt-form.js';
 import { clock } from './clockface.js';
 import { byId } from './dom.js';
 import { medActions, onTimeChange } from './med-form.js';
+import { SYNC_EVERY_MS, decideNative, natMode, natSoon, natSync } from './native.js';
 import { render } from './render.js';
+import { isUnlocked, onKeyUnlock, onPressCapture, unlock, wake } from './ring.js';
+import { settingsActions } from './settings.js';
 import { closeSheet, formError, sheetKind } from './sheet.js';
+import { primeVoices } from './sound.js';
 import { load, platform, purge, reloadOnChange, reminder, save } from './state.js';
 import { toast } from './toast.js';
 
@@ -17,11 +23,15 @@ const LOOP_MS = 20000;
 declare const APP_VER: unknown;
 
 platform.toast = toast;
+platform.natSoon = natSoon;
 reminder.state = load();
 
 addActions(mainActions);
 addActions(medActions);
 addActions(apptActions);
+addActions(alarmActions);
+addActions(settingsActions);
+addActions({ unlock: () => unlock({ confirm: true }) });
 
 function alarmShowing(): boolean {
   return !byId('alarm').hidden;
@@ -32,8 +42,10 @@ function tickClock(): void {
 }
 
 document.addEventListener('click', dispatch);
+document.addEventListener('pointerdown', onPressCapture, true);
 
 document.addEventListener('keydown', (e) => {
+  onKeyUnlock();
   if (e.key === 'Escape' && sheetKind() !== null && !alarmShowing()) closeSheet();
 });
 
@@ -50,9 +62,14 @@ sheetEl.addEventListener('change', (e) => {
 });
 
 document.addEventListener('visibilitychange', () => {
-  if (document.visibilityState !== 'visible') return;
+  if (document.visibilityState !== 'visible') {
+    natSync();
+    return;
+  }
+  if (isUnlocked()) wake();
   tickClock();
   render();
+  check();
 });
 
 window.addEventListener('storage', (e) => {
@@ -66,12 +83,21 @@ function versionLine(): void {
   if (v !== undefined && v !== null && v !== '') byId('ver').textContent = 'Tabivo · برنامج مجاني · النسخة ' + String(v);
 }
 
+primeVoices();
+decideNative();
+
 versionLine();
 purge();
 save();
 applySet();
 tickClock();
 render();
+check();
+if (natMode()) {
+  unlock();
+  natSync();
+  setInterval(natSync, SYNC_EVERY_MS);
+}
 try {
   performance.mark('nv:first-screen');
 } catch {
@@ -80,4 +106,5 @@ try {
 setInterval(tickClock, CLOCK_MS);
 setInterval(() => {
   render();
+  check();
 }, LOOP_MS);
