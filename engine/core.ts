@@ -8,6 +8,7 @@ export * from './markup';
 export * from './icons';
 export * from './toast';
 export * from './registry';
+export * from './progress';
 export type * from './types';
 
 /** Also puts the page globals on window, for scripts that read them by name. */

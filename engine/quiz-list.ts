@@ -21,7 +21,7 @@ export function quizKeys(q: Quiz): string[] {
 function quizCard(q: Quiz, i: number): string {
   const has = hasOwn(progress.best, q.id);
   const line = has ? html`أفضل نتيجة ${trust(pctBadge(progress.best[q.id], q.qs.length))}` : html`ما اختبرته بعد`;
-  return html`<div class="card qcard"><h3>${q.title}</h3><small>${q.qs.length} سؤال · ${line}</small><button type="button" class="btn" data-q="${i}">${has ? 'أعد الاختبار' : 'ابدأ'}</button></div>`.html;
+  return html`<div class="card quizcard"><h3>${q.title}</h3><small>${q.qs.length} سؤال · ${line}</small><button type="button" class="btn" data-q="${i}">${has ? 'أعد الاختبار' : 'ابدأ'}</button></div>`.html;
 }
 
 export function quizList(key: string, sec: Section, pane: HTMLElement): void {

@@ -54,10 +54,10 @@ describe('quiz tab', () => {
   it('lists quizzes with best badges, and the mistakes panel only for live keys of the track', async () => {
     const app = await open({ store: seed({ best: { a1: 2 }, mistakes: { 'a1:9': 1, 'zz:0': 1, 'b1:2': 1, 'b1:0': 1 } }), path: '#alpha' });
     await app.page.locator('[data-tab="quiz"]').click();
-    expect(await app.page.locator('.qcard h3').allTextContents()).toEqual(['اختبار ألفا الأول', 'اختبار ألفا الثاني']);
-    expect(await app.page.locator('.qcard small').allTextContents()).toEqual(['2 سؤال · أفضل نتيجة 2 من 2', '1 سؤال · ما اختبرته بعد']);
-    expect(await app.page.locator('.qcard .badge').getAttribute('class')).toBe('badge good');
-    expect(await app.page.locator('.qcard .btn').allTextContents()).toEqual(['أعد الاختبار', 'ابدأ']);
+    expect(await app.page.locator('.quizcard h3').allTextContents()).toEqual(['اختبار ألفا الأول', 'اختبار ألفا الثاني']);
+    expect(await app.page.locator('.quizcard small').allTextContents()).toEqual(['2 سؤال · أفضل نتيجة 2 من 2', '1 سؤال · ما اختبرته بعد']);
+    expect(await app.page.locator('.quizcard .badge').getAttribute('class')).toBe('badge good');
+    expect(await app.page.locator('.quizcard .btn').allTextContents()).toEqual(['أعد الاختبار', 'ابدأ']);
     expect(await app.page.locator('.mpanel').count()).toBe(0);
     expect(await app.page.locator('.pane > .note').textContent()).toBe('الخيارات تتلخبط كل مرة عشان تفهم مو تحفظ. تقدر تجاوب بالأرقام 1 إلى 4 من الكيبورد، وEnter للتالي.');
     await quizTab(app.page, 'beta');
@@ -139,7 +139,7 @@ describe('quiz run', () => {
 
     await page.locator('.rrow [data-back]').click();
     expect(await page.locator('[role="tab"][aria-selected="true"]').textContent()).toBe('الاختبارات');
-    expect(await page.locator('.qcard small').first().textContent()).toBe('2 سؤال · أفضل نتيجة 1 من 2');
+    expect(await page.locator('.quizcard small').first().textContent()).toBe('2 سؤال · أفضل نتيجة 1 من 2');
     await go(page, '#beta');
     expect(await page.locator('#mcount').textContent()).toBe('1');
     expect(await page.locator('#mcount').isVisible()).toBe(true);

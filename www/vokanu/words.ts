@@ -5,10 +5,6 @@ import { progress } from '../../engine/progress';
 import type { QuestionStem } from '../../engine/types';
 import { emptyMap, esc, hasOwn } from '../../engine/util';
 
-// The known marks live in the progress group; reading them here ships that module in the
-// core script, so the core must also publish it for the app script, which shares it.
-export * from '../../engine/progress';
-
 export type LangKey = 'tr' | 'zh';
 
 /** Language key to the tag used for markup and speech. */

@@ -1,0 +1,110 @@
+// The words page's pure parts: the Turkish case folding of the search, the language and
+// topic pools, the stored language, and the word quiz's pick and options.
+import { describe, expect, it } from 'vitest';
+import {
+  distractors, foldCase, langOf, QUIZ_N, quizOptions, quizPick, searchWords, topicsOf, wordPool,
+} from '../../www/vokanu/word-pool';
+import { wo, type WordEntry } from '../../www/vokanu/words';
+
+const tr = (w: string, p: string, m: string, topic: string): WordEntry => wo('tr', [w, p, m], topic);
+const zh = (w: string, py: string, p: string, m: string, topic: string): WordEntry => wo('zh', [w, py, p, m], topic);
+
+const VOC: WordEntry[] = [
+  tr('İyi günler', 'إيي قونلَر', 'يومك سعيد', 'التحيات'),
+  tr('kız', 'كِز', 'بنت', 'الحروف'),
+  tr('Işık', 'إشِك', 'ضوء', 'الحروف'),
+  tr("İstanbul'da", 'إسطنبولدا', 'في إسطنبول', 'السفر'),
+  tr('iyi', 'إيي', 'زين', 'التحيات'),
+  zh('你好', 'nǐ hǎo', 'ني هاو', 'مرحبا', 'التحيات'),
+  zh('妈', 'mā', 'ما', 'ماما', 'البنيين'),
+  tr('Merhaba', 'مرحبا', 'مرحبا', 'التحيات'),
+];
+const words = (es: readonly WordEntry[]): string[] => es.map((e) => e.w);
+
+describe('search', () => {
+  it('folds the Turkish dotted and dotless I to a plain i after lower-casing', () => {
+    expect(foldCase('İ')).toBe('i');
+    expect('İ'.toLowerCase()).toBe('i\u0307');
+    expect(foldCase('IŞIK')).toBe('işik');
+    expect(foldCase('ışık')).toBe('işik');
+    expect(foldCase('NǏ HǍO')).toBe('nǐ hǎo');
+  });
+
+  it.each<[string, string[]]>([
+    ['', words(VOC)],
+    ['   ', words(VOC)],
+    // Every way of writing the I finds both the capital İ and the small i.
+    ['iyi', ['İyi günler', 'iyi']],
+    ['İYİ', ['İyi günler', 'iyi']],
+    ['IYI', ['İyi günler', 'iyi']],
+    ['  İyi ', ['İyi günler', 'iyi']],
+    ['istanbul', ["İstanbul'da"]],
+    ['İSTANBUL', ["İstanbul'da"]],
+    // The dotless ı in the word is found by i, I and ı.
+    ['kiz', ['kız']],
+    ['KIZ', ['kız']],
+    ['ışık', ['Işık']],
+    ['isik', []],
+    ['işik', ['Işık']],
+    // Pinyin, pronunciation and meaning are searched too.
+    ['NǏ', ['你好']],
+    ['كِز', ['kız']],
+    ['مرحبا', ['你好', 'Merhaba']],
+    ['妈', ['妈']],
+    // A match never spans two fields.
+    ['hǎo ني', []],
+    ['zzz', []],
+  ])('%j finds %j', (q, found) => {
+    expect(words(searchWords(VOC, q))).toEqual(found);
+  });
+});
+
+describe('pools', () => {
+  it('keeps one language, optionally one topic, in vocabulary order', () => {
+    expect(words(wordPool(VOC, 'tr', 'all'))).toEqual(['İyi günler', 'kız', 'Işık', "İstanbul'da", 'iyi', 'Merhaba']);
+    expect(words(wordPool(VOC, 'tr', 'التحيات'))).toEqual(['İyi günler', 'iyi', 'Merhaba']);
+    expect(words(wordPool(VOC, 'zh', 'التحيات'))).toEqual(['你好']);
+    expect(wordPool(VOC, 'tr', 'البنيين')).toEqual([]);
+  });
+
+  it('lists a language\'s topics in the order they first occur', () => {
+    expect(topicsOf(VOC, 'tr')).toEqual(['التحيات', 'الحروف', 'السفر']);
+    expect(topicsOf(VOC, 'zh')).toEqual(['التحيات', 'البنيين']);
+    expect(topicsOf(VOC, 'xx')).toEqual([]);
+  });
+
+  it.each<[unknown, string]>([['zh', 'zh'], ['tr', 'tr'], ['ZH', 'tr'], ['en', 'tr'], [null, 'tr'], [7, 'tr'], [undefined, 'tr']])(
+    'reads a stored language %j as %s', (v, l) => { expect(langOf(v)).toBe(l); },
+  );
+});
+
+describe('word quiz picks', () => {
+  const many = Array.from({ length: 12 }, (_, i) => tr(`w${i}`, `p${i}`, `m${i}`, 't'));
+
+  it('asks ten distinct words of a larger pool, all of a smaller one', () => {
+    const pick = quizPick(many);
+    expect(pick).toHaveLength(QUIZ_N);
+    expect(new Set(pick).size).toBe(QUIZ_N);
+    expect(pick.every((e) => many.includes(e))).toBe(true);
+    expect(new Set(quizPick(many.slice(0, 3)))).toEqual(new Set(many.slice(0, 3)));
+  });
+
+  it('never offers two equal meanings, nor one equal to the asked word\'s', () => {
+    // Four meanings among seven words: "a" three times, "b" twice.
+    const pool = [
+      tr('v', '1', 'a', 't'), tr('x1', '2', 'a', 't'), tr('x2', '3', 'a', 't'),
+      tr('y1', '4', 'b', 't'), tr('y2', '5', 'b', 't'), tr('z', '6', 'c', 't'), tr('u', '7', 'd', 't'),
+    ];
+    for (let run = 0; run < 50; run++) {
+      const opts = quizOptions(pool, pool[0]);
+      expect(opts).toContain(pool[0]);
+      expect(new Set(opts.map((o) => o.m))).toEqual(new Set(['a', 'b', 'c', 'd']));
+    }
+  });
+
+  it('offers fewer options when the pool has fewer distinct meanings', () => {
+    const pool = [tr('v', '1', 'a', 't'), tr('x', '2', 'a', 't'), tr('y', '3', 'b', 't'), tr('z', '4', 'b', 't')];
+    expect(distractors(pool, pool[0]).map((e) => e.m)).toEqual(['b']);
+    expect(quizOptions(pool, pool[0])).toHaveLength(2);
+  });
+});
