@@ -2,6 +2,7 @@
 // the utterance type are read from the page globals at every use: inside the phone app
 // the speech shim puts its own in their place.
 import { toastText } from './toast';
+import { synth, utteranceType, voiceList, type UtteranceCtor } from './synth';
 
 /** What the choice reads of a voice; the platform's voices and the shim's both fit. */
 export interface VoiceLike {
@@ -45,34 +46,8 @@ export function localEnglish<V extends VoiceLike>(voices: readonly V[]): V | und
   return voices.find((v) => isLocal(v) && EN.test(tagOf(v)));
 }
 
-type UtteranceCtor = new (text: string) => SpeechSynthesisUtterance;
 
-function synth(): SpeechSynthesis | undefined {
-  try {
-    const s = (globalThis as { speechSynthesis?: SpeechSynthesis }).speechSynthesis;
-    return s && typeof s.speak === 'function' ? s : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
-function utteranceType(): UtteranceCtor | undefined {
-  try {
-    const U = (globalThis as { SpeechSynthesisUtterance?: UtteranceCtor }).SpeechSynthesisUtterance;
-    return typeof U === 'function' ? U : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function voiceList(s: SpeechSynthesis): SpeechSynthesisVoice[] {
-  try {
-    const v = s.getVoices();
-    return Array.isArray(v) ? v : Array.from(v ?? []);
-  } catch {
-    return [];
-  }
-}
 
 function online(): boolean {
   try {

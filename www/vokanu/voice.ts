@@ -2,6 +2,7 @@
 // The synthesizer and the utterance type are read from the page globals at every use: inside
 // the phone app the speech shim puts its own in their place.
 import { NO_SYNTH_TEXT, RATE_NORMAL, RATE_SLOW, warmVoices } from '../../engine/tts';
+import { synth, utteranceType, voiceList } from '../../engine/synth';
 import { showToast } from '../../engine/toast';
 import { langAr, langTag } from './words';
 
@@ -18,34 +19,8 @@ export function noVoiceText(l: string): string {
 /** Normalised tags for which a Chinese voice also counts, when none is tagged zh-CN itself. */
 const ZH_CN_PREFIXES = ['zh-hans', 'cmn-hans', 'cmn-cn'] as const;
 
-type UtteranceCtor = new (text: string) => SpeechSynthesisUtterance;
 
-function synth(): SpeechSynthesis | undefined {
-  try {
-    const s = (globalThis as { speechSynthesis?: SpeechSynthesis }).speechSynthesis;
-    return s && typeof s.speak === 'function' ? s : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
-function utteranceType(): UtteranceCtor | undefined {
-  try {
-    const U = (globalThis as { SpeechSynthesisUtterance?: UtteranceCtor }).SpeechSynthesisUtterance;
-    return typeof U === 'function' ? U : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function voicesOf(s: SpeechSynthesis): SpeechSynthesisVoice[] {
-  try {
-    const v = s.getVoices();
-    return Array.isArray(v) ? v : Array.from(v ?? []);
-  } catch {
-    return [];
-  }
-}
 
 const isLocal = (v: SpeechSynthesisVoice): boolean => v.localService === true;
 const isQuietError = (code: unknown): boolean => code === 'interrupted' || code === 'canceled';
@@ -118,7 +93,7 @@ export const TTS = {
   list(tag: string): SpeechSynthesisVoice[] {
     const s = synth();
     if (!s) return [];
-    const all = voicesOf(s);
+    const all = voiceList(s);
     const c = TTS.norm(tag);
     const exact = all.filter((v) => TTS.norm(v.lang) === c);
     if (exact.length || !all.length) return exact;
@@ -148,7 +123,7 @@ export const TTS = {
       return;
     }
     const tag = langTag(l);
-    if (!TTS._waited && voicesOf(s).length === 0) {
+    if (!TTS._waited && voiceList(s).length === 0) {
       TTS._waited = true;
       waitForVoices(s, () => TTS.say(text, l, slow));
       return;
