@@ -3,7 +3,12 @@
 // content-loaded event: negative when drawn before it) and of each route change it offers
 // (fragment links of its first screen, timed to the router's mark "nv:route"), plus the
 // shipped bytes per app. Printed as one table; nothing is asserted.
+// Then Tabivo under load (50 medicines of 4 times, 20 appointments, all quiet): the work of one
+// 20-second tick (the page's marks "nv:tick-start"/"nv:tick-end", reached through its
+// visibility handler with the test clock moved on 20 s each time) and the native alarm plan
+// (marks "nv:plan-start"/"nv:plan-end": at start, then through the page-hidden handler).
 import { existsSync, readdirSync, statSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
 import { extname, join } from 'node:path';
 import { listFiles } from './check.js';
 import { startServer } from './serve.js';
@@ -33,6 +38,130 @@ function bytesOf(folder: string): { scripts: number; styles: number; fonts: numb
 }
 
 const fmt = (ms: number): string => (Number.isNaN(ms) ? '-' : ms.toFixed(1));
+const fmt2 = (ms: number): string => (Number.isNaN(ms) ? '-' : ms.toFixed(2));
+
+function quantile(xs: number[], q: number): number {
+  if (!xs.length) return NaN;
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
+}
+
+function printTable(rows: string[][]): void {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  for (const r of rows) console.log(r.map((c, i) => c.padStart(widths[i])).join('  '));
+}
+
+const TICKS_PER_RUN = 30;
+const PLANS_PER_RUN = 10;
+
+/**
+ * Runs in the page before its script: the test clock at 10:00 today, a stored state of 50
+ * medicines of 4 times and 20 appointments with a week of history, nothing that rings
+ * (doses quiet until tomorrow, appointment reminders given), and a bridge in native mode.
+ */
+function seedTabivo(): void {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const dkey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  const dayAt = (n: number, hm: string) => {
+    const d = new Date(start);
+    d.setDate(d.getDate() + n);
+    d.setHours(Number(hm.slice(0, 2)), Number(hm.slice(3, 5)), 0, 0);
+    return d;
+  };
+  const start = new Date();
+  start.setHours(10, 0, 0, 0);
+  const w = window as unknown as { __tbOff: number; AndroidApp: unknown };
+  w.__tbOff = start.getTime() - Date.now();
+  w.AndroidApp = { alarms: () => true, schedule: () => undefined };
+  const colors = ['white', 'yellow', 'orange', 'red', 'pink', 'blue', 'green'];
+  const foods = ['before', 'after', 'with', 'any'];
+  const meds = Array.from({ length: 50 }, (_, i) => ({
+    id: `m${i}`, name: `علاج رقم ${i + 1}`, dose: i % 3 ? 'حبة وحدة' : '', food: foods[i % 4], color: colors[i % 7],
+    times: [6 + (i % 4), 11 + (i % 5), 16 + (i % 4), 21 + (i % 3)].map((h) => `${pad(h)}:${pad((i * 5) % 60)}`),
+    createdAt: dayAt(-10, '08:00').getTime(), quietBefore: dayAt(1, '10:00').getTime(), example: false,
+  }));
+  const taken: Record<string, number> = {};
+  for (let n = -7; n <= 0; n++) {
+    const dk = dkey(dayAt(n, '00:00'));
+    meds.forEach((m, i) => m.times.forEach((hm, j) => {
+      const ts = dayAt(n, hm).getTime();
+      if (ts <= start.getTime() && (i + j - n) % 4 !== 0) taken[`${dk}|${m.id}|${hm}`] = ts + 5 * 60_000;
+    }));
+  }
+  const appts = Array.from({ length: 20 }, (_, i) => ({
+    id: `a${i}`, title: `موعد ${i + 1}`, date: dkey(dayAt(i - 3, '00:00')), time: `${pad(9 + (i % 8))}:30`,
+    place: i % 2 ? 'المستشفى' : '', note: i % 3 ? '' : 'خذ الأوراق', n: { day: true, hour: true }, example: false,
+  }));
+  const set = { size: 'normal', theme: 'auto', sound: true, speak: true };
+  localStorage.setItem('tabivo:v1', JSON.stringify({ meds, appts, taken, snooze: {}, set }));
+}
+
+interface TabivoTimes { ticks: number[]; plans: number[]; startPlan: number; rang: boolean }
+
+/** Ticks and plans of one page load, each the span between its two marks, in ms. */
+function tabivoRun(page: Page): Promise<TabivoTimes> {
+  return page.evaluate(async ({ ticks, plans }) => {
+    const span = (name: string) => {
+      const a = performance.getEntriesByName(`nv:${name}-start`)[0];
+      const b = performance.getEntriesByName(`nv:${name}-end`)[0];
+      return a && b ? b.startTime - a.startTime : NaN;
+    };
+    const settle = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    const setVisible = (v: boolean) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (v ? 'visible' : 'hidden') });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    const w = window as unknown as { __tbOff: number };
+    const out = { ticks: [] as number[], plans: [] as number[], startPlan: span('plan'), rang: false };
+    for (let i = 0; i < ticks; i++) {
+      w.__tbOff += 20_000;
+      setVisible(true);
+      out.ticks.push(span('tick'));
+      await settle();
+    }
+    for (let i = 0; i < plans; i++) {
+      setVisible(false);
+      out.plans.push(span('plan'));
+      await settle();
+    }
+    out.rang = !document.getElementById('alarm')!.hidden;
+    return out;
+  }, { ticks: TICKS_PER_RUN, plans: PLANS_PER_RUN });
+}
+
+async function benchTabivo(browser: Browser, port: number): Promise<void> {
+  const ticks: number[] = [];
+  const plans: number[] = [];
+  const startPlans: number[] = [];
+  const errors: string[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const ctx = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: 'ar-SA' });
+    const page = await ctx.newPage();
+    page.on('pageerror', (e) => errors.push(e.message));
+    // tsx keeps function names through a helper `__name`, which the page's copy of the code
+    // below would otherwise miss.
+    await ctx.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
+    await ctx.addInitScript(seedTabivo);
+    await page.goto(`http://localhost:${port}/www/tabivo/`, { waitUntil: 'load' });
+    await page.waitForFunction(() => performance.getEntriesByName('nv:first-screen').length > 0);
+    const r = await tabivoRun(page);
+    if (r.rang) errors.push('an alarm rang during the run');
+    ticks.push(...r.ticks);
+    plans.push(...r.plans);
+    startPlans.push(r.startPlan);
+    await ctx.close();
+  }
+  console.log('');
+  console.log('Tabivo, 50 medicines x 4 times, 20 appointments:');
+  printTable([
+    ['work', 'median ms', 'p90 ms', 'worst ms', 'samples'],
+    ['20-second tick', fmt2(median(ticks)), fmt2(quantile(ticks, 0.9)), fmt2(Math.max(...ticks)), String(ticks.length)],
+    ['alarm plan', fmt2(median(plans)), fmt2(quantile(plans, 0.9)), fmt2(Math.max(...plans)), String(plans.length)],
+    ['alarm plan at start', fmt2(median(startPlans)), fmt2(quantile(startPlans, 0.9)), fmt2(Math.max(...startPlans)), String(startPlans.length)],
+  ]);
+  console.log(`(${RUNS} page loads, ${TICKS_PER_RUN} ticks 20 s of test clock apart and ${PLANS_PER_RUN} plans each)`);
+  if (errors.length) console.log('Tabivo run problems:\n  ' + [...new Set(errors)].join('\n  '));
+}
 const kb = (n: number): string => (n / 1024).toFixed(1);
 
 async function main(): Promise<void> {
@@ -82,11 +211,11 @@ async function main(): Promise<void> {
     rows.push([id, fmt(median(first)), fmt(median(afterDom)), String(meds.length), fmt(median(meds)), fmt(meds.length ? Math.max(...meds) : NaN),
       kb(b.page), kb(b.scripts), kb(b.styles), kb(b.fonts)]);
   }
+  printTable(rows);
+  console.log(`(median of ${RUNS} runs each; headless Chromium, 360 px viewport)`);
+  await benchTabivo(browser, server.port);
   await browser.close();
   await server.close();
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
-  for (const r of rows) console.log(r.map((c, i) => c.padStart(widths[i])).join('  '));
-  console.log(`(median of ${RUNS} runs each; headless Chromium, 360 px viewport)`);
 }
 
 main().catch((e: unknown) => { console.error(e instanceof Error ? e.message : e); process.exit(1); });

@@ -6,7 +6,7 @@ import { dur, fmtT, relDay, sayT } from './datewords.js';
 import { esc } from './html.js';
 import { btn, cal } from './pieces.js';
 import { type Appointment, col, foodLabel } from './records.js';
-import { type Dose, type ReminderKind, dueAppt, dueDose, ensureMarks } from './schedule.js';
+import { type Dose, type DosesOf, type ReminderKind, dosesOn, dueAppt, dueDose, ensureMarks } from './schedule.js';
 
 export type ActiveAlarm =
   | { type: 'med'; d: Dose }
@@ -26,8 +26,8 @@ export const UNLOCK_IN_ALARM = '🔔 اضغط هنا عشان تسمع الصو�
 export const SNOOZE_LABEL = '⏰ ذكّرني بعد 10 دقائق';
 
 /** What must ring at t: the oldest unanswered dose first, then appointment reminders. */
-export function findDue(t: number): ActiveAlarm | null {
-  const d = dueDose(t);
+export function findDue(t: number, doses: DosesOf = dosesOn): ActiveAlarm | null {
+  const d = dueDose(t, doses);
   if (d) return { type: 'med', d };
   const due = dueAppt(t);
   return due ? { type: 'appt', a: due.a, kind: due.kind } : null;

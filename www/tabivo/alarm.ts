@@ -5,7 +5,7 @@ import { now } from './clock.js';
 import { byId, updScrollLock } from './dom.js';
 import { render } from './render.js';
 import { isUnlocked, ringing, startRing, stopRing } from './ring.js';
-import { snooze, take } from './schedule.js';
+import { type DosesOf, dayDoses, snooze, take } from './schedule.js';
 import { apptById, reminder, save } from './state.js';
 import { toast } from './toast.js';
 
@@ -22,9 +22,9 @@ export function alarmOnScreen(): ActiveAlarm | null {
 }
 
 /** Looks for something that must ring now and shows it; nothing while an alarm shows. */
-export function check(): void {
+export function check(doses: DosesOf = dayDoses()): void {
   if (ringing.alarm) return;
-  const due = findDue(now());
+  const due = findDue(now(), doses);
   if (due) showAlarm(due);
 }
 

@@ -1,11 +1,12 @@
 // The cards of the main area, built as markup from the state at an instant t.
+import { type Block, type Row, blockHTML, plain } from './blocks.js';
 import { DAY, at, dayOf, hmOf, pdk } from './clock.js';
 import { delBtn } from './confirm.js';
 import { WDS, dur, fmtT, relDay } from './datewords.js';
 import { esc } from './html.js';
 import { btn, cal, pill, subLine } from './pieces.js';
 import { colorOf, num } from './records.js';
-import { type Dose, type DoseStatus, type UpAppt, adherence, dosesOn, nextPick, status } from './schedule.js';
+import { type Dose, type DoseStatus, type DosesOf, type UpAppt, adherence, dayDoses, dosesOn, nextPick, status } from './schedule.js';
 import { hasExamples, isTaken, reminder } from './state.js';
 
 export function welcome(): string {
@@ -41,8 +42,8 @@ function doseLine(d: Dose): string {
   return `${esc(d.m.name)} · ${dayPrefix(d.dk)}الساعة ${fmtT(d.t)}`;
 }
 
-export function nextCard(t: number): string {
-  const pick = nextPick(t);
+export function nextCard(t: number, doses: DosesOf = dosesOn): string {
+  const pick = nextPick(t, doses);
   const open = (cls: string) => `<section class="card next ${cls}" aria-label="الشي الجاي">`;
   switch (pick.kind) {
     case 'due': {
@@ -101,25 +102,33 @@ function chipAndButton(d: Dose, st: DoseStatus, t: number): [string, string] {
   }
 }
 
-export function doseRow(d: Dose, t: number): string {
+/** A row of today's list; its chip is the live part. */
+export function doseRow(d: Dose, t: number): Row {
   const st = status(d, t);
   const [chip, button] = chipAndButton(d, st, t);
-  return `<li class="dose st-${st}"><div class="dose-head">${pill(d.m.color)}<div class="dose-main">`
-    + `<p class="dose-top"><span class="time">${fmtT(d.t)}</span> <span class="name">${esc(d.m.name)}</span></p>`
-    + `<p class="sub">${subLine(d.m)}</p></div></div>`
-    + `<div class="dose-foot"><span class="chip chip-${st}">${chip}</span>${button}</div>`
-    + `</li>`;
+  return {
+    open: `<li class="dose st-${st}"><div class="dose-head">${pill(d.m.color)}<div class="dose-main">`
+      + `<p class="dose-top"><span class="time">${fmtT(d.t)}</span> <span class="name">${esc(d.m.name)}</span></p>`
+      + `<p class="sub">${subLine(d.m)}</p></div></div>`
+      + `<div class="dose-foot"><span class="chip chip-${st}">`,
+    live: chip,
+    close: `</span>${button}</div></li>`,
+  };
 }
 
-export function todaySec(t: number): string {
+export function todaySec(t: number, doses: DosesOf = dosesOn): Block {
   const head = `<section class="sec" aria-labelledby="today-t"><h2 id="today-t">💊 علاجات اليوم</h2>`;
   if (reminder.state.meds.length === 0) {
-    return head + `<div class="card empty"><p>ما ضفت علاجات للحين.</p>${btn('+ أضف علاج', 'add-med', ['primary'])}</div></section>`;
+    return plain(head + `<div class="card empty"><p>ما ضفت علاجات للحين.</p>${btn('+ أضف علاج', 'add-med', ['primary'])}</div></section>`);
   }
-  const doses = dosesOn(dayOf(t));
-  const x = doses.filter((d) => isTaken(d.key)).length;
-  return head + `<p class="count">أخذت ${x} من ${doses.length} جرعة اليوم</p>`
-    + `<ul class="doses">${doses.map((d) => doseRow(d, t)).join('')}</ul></section>`;
+  const today = doses(dayOf(t));
+  const x = today.filter((d) => isTaken(d.key)).length;
+  return {
+    head: head + `<p class="count">أخذت ${x} من ${today.length} جرعة اليوم</p><ul class="doses">`,
+    rows: today.map((d) => doseRow(d, t)),
+    tail: `</ul></section>`,
+    live: '.chip',
+  };
 }
 
 const RING_R = 22;
@@ -133,9 +142,9 @@ function ring(p: number, text: string, empty: boolean): string {
     + `<text x="26" y="27">${text}</text></svg>`;
 }
 
-export function adhSec(t: number): string {
+export function adhSec(t: number, doses: DosesOf = dosesOn): string {
   if (reminder.state.meds.length === 0) return '';
-  const { days, X, Y } = adherence(t);
+  const { days, X, Y } = adherence(t, doses);
   const today = dayOf(t);
   const cells = days.map((d) => {
     const name = d.dk === today ? 'اليوم' : WDS[pdk(d.dk).getDay()];
@@ -168,24 +177,28 @@ function apptWhen(u: ListedAppt, t: number): string {
   return relDay(u.a.date);
 }
 
-export function apptItem(u: ListedAppt, t: number): string {
+/** A row of the appointment list; its "when" line is the live part. */
+export function apptItem(u: ListedAppt, t: number): Row {
   const a = u.a;
-  return `<li class="card item${u.past ? ' past' : ''}">${cal(a.date)}<div class="item-main">`
-    + `<p class="when">${apptWhen(u, t)}</p><h3 class="name">${esc(a.title)}</h3>`
-    + `<p>🕘 الساعة ${fmtT(a.time)}</p>`
-    + (a.place ? `<p>📍 ${esc(a.place)}</p>` : '')
-    + (a.note ? `<p class="note">📝 ${esc(a.note)}</p>` : '')
-    + `</div><div class="btns">${btn('✏ تعديل', 'edit-appt', ['plain'], { id: a.id })}${delBtn('del-appt', a.id, 'a' + a.id)}</div>`
-    + `</li>`;
+  return {
+    open: `<li class="card item${u.past ? ' past' : ''}">${cal(a.date)}<div class="item-main"><p class="when">`,
+    live: apptWhen(u, t),
+    close: `</p><h3 class="name">${esc(a.title)}</h3>`
+      + `<p>🕘 الساعة ${fmtT(a.time)}</p>`
+      + (a.place ? `<p>📍 ${esc(a.place)}</p>` : '')
+      + (a.note ? `<p class="note">📝 ${esc(a.note)}</p>` : '')
+      + `</div><div class="btns">${btn('✏ تعديل', 'edit-appt', ['plain'], { id: a.id })}${delBtn('del-appt', a.id, 'a' + a.id)}</div>`
+      + `</li>`,
+  };
 }
 
-export function apptSec(t: number): string {
+export function apptSec(t: number): Block {
   const list = listedAppts(t);
   const head = `<section class="sec" aria-labelledby="appts-t"><h2 id="appts-t">📅 مواعيدي</h2>`;
   if (list.length === 0) {
-    return head + `<div class="card empty"><p>ما عندك مواعيد جاية.</p>${btn('+ أضف موعد', 'add-appt', ['secondary'])}</div></section>`;
+    return plain(head + `<div class="card empty"><p>ما عندك مواعيد جاية.</p>${btn('+ أضف موعد', 'add-appt', ['secondary'])}</div></section>`);
   }
-  return head + `<ul class="items">${list.map((u) => apptItem(u, t)).join('')}</ul></section>`;
+  return { head: head + `<ul class="items">`, rows: list.map((u) => apptItem(u, t)), tail: `</ul></section>`, live: '.when' };
 }
 
 export function medsSec(): string {
@@ -201,10 +214,16 @@ export function medsSec(): string {
   return `<section class="sec" aria-labelledby="meds-t"><h2 id="meds-t">🗂 علاجاتي</h2><ul class="items">${items}</ul></section>`;
 }
 
+/** The main area at t, one block per element; `doses` works each day out once for all cards. */
+export function mainBlocks(t: number, doses: DosesOf = dayDoses()): Block[] {
+  const s = reminder.state;
+  if (s.meds.length === 0 && s.appts.length === 0) return [plain(welcome())];
+  const parts = [hasExamples() ? exBar() : '', nextCard(t, doses), todaySec(t, doses), adhSec(t, doses), apptSec(t), medsSec()];
+  return parts.filter((p) => p !== '').map((p) => (typeof p === 'string' ? plain(p) : p));
+}
+
 /** The whole main area at t. */
 export function mainHTML(t: number): string {
-  const s = reminder.state;
-  if (s.meds.length === 0 && s.appts.length === 0) return welcome();
-  return (hasExamples() ? exBar() : '') + nextCard(t) + todaySec(t) + adhSec(t) + apptSec(t) + medsSec();
+  return mainBlocks(t).map(blockHTML).join('');
 }
 

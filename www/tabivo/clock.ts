@@ -53,11 +53,16 @@ export function pdk(k: string): Date {
   return date;
 }
 
-/** Epoch ms of a local day (date key) at a time (HH:MM), seconds and ms 0. */
-export function at(k: string, hm: string): number {
-  const d = pdk(k);
+/** Epoch ms of a time (HH:MM) on the local day that starts at `midnight` (as `pdk` gives it). */
+export function atOn(midnight: Date, hm: string): number {
+  const d = new Date(midnight.getTime());
   d.setHours(Number(hm.slice(0, 2)), Number(hm.slice(3, 5)), 0, 0);
   return d.getTime();
+}
+
+/** Epoch ms of a local day (date key) at a time (HH:MM), seconds and ms 0. */
+export function at(k: string, hm: string): number {
+  return atOn(pdk(k), hm);
 }
 
 /** n calendar days later (earlier for negative n) at the same local time of day. */

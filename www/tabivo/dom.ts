@@ -34,18 +34,34 @@ function focusQuietly(node: HTMLElement): void {
   }
 }
 
+/** The selector of the focused action control when it lies inside the region, else null. */
+export function focusedIn(region: HTMLElement): string | null {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && region.contains(active) && active.dataset.act ? selOf(active) : null;
+}
+
+/** After a redraw of the region took the focused control away, focuses its counterpart. */
+export function focusAgain(region: HTMLElement, sel: string | null): void {
+  if (!sel || region.contains(document.activeElement)) return;
+  const again = region.querySelector<HTMLElement>(sel);
+  if (again) focusQuietly(again);
+}
+
 /**
  * Replaces a region's content; a focused action control inside it gets the focus back on its
  * counterpart in the new content. A focused text field is not looked for again.
  */
 export function swap(region: HTMLElement, markup: string): void {
-  const active = document.activeElement;
-  const sel = active instanceof HTMLElement && region.contains(active) && active.dataset.act ? selOf(active) : null;
+  const sel = focusedIn(region);
   region.innerHTML = markup;
-  if (sel) {
-    const again = region.querySelector<HTMLElement>(sel);
-    if (again) focusQuietly(again);
-  }
+  focusAgain(region, sel);
+}
+
+/** Puts the markup of one element in place of a node (the focus is the caller's to mend). */
+export function replaceNode(node: Element, markup: string): void {
+  const tpl = document.createElement('template');
+  tpl.innerHTML = markup;
+  node.replaceWith(tpl.content);
 }
 
 export function refocus(sel: string | null): void {

@@ -2,16 +2,19 @@
 // passes through `esc` before it enters markup; the apostrophe too, so a value is safe
 // inside either kind of attribute quote.
 const ENTITY: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const SPECIAL = /[&<>"']/;
+const SPECIALS = /[&<>"']/g;
 
 export function esc(v: unknown): string {
   if (v === undefined || v === null) return '';
-  return String(v).replace(/[&<>"']/g, (c) => ENTITY[c]);
+  const s = String(v);
+  // Most texts hold nothing to escape; they are given back as they are.
+  return SPECIAL.test(s) ? s.replace(SPECIALS, (c) => ENTITY[c]) : s;
 }
 
 /** A `data-*` attribute list from pairs, values escaped; pairs with no value are left out. */
 export function dataAttrs(attrs: Record<string, string | number | undefined>): string {
-  return Object.entries(attrs)
-    .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => ` data-${k}="${esc(v)}"`)
-    .join('');
+  let out = '';
+  for (const [k, v] of Object.entries(attrs)) if (v !== undefined) out += ` data-${k}="${esc(v)}"`;
+  return out;
 }

@@ -7,9 +7,11 @@ import { applySet } from './appearance.js';
 import { apptActions, apptHints } from './appt-form.js';
 import { clock } from './clockface.js';
 import { byId } from './dom.js';
+import { mark } from './marks.js';
 import { medActions, onTimeChange } from './med-form.js';
 import { SYNC_EVERY_MS, decideNative, natMode, natSoon, natSync } from './native.js';
 import { render } from './render.js';
+import { dayDoses } from './schedule.js';
 import { isUnlocked, onKeyUnlock, onPressCapture, unlock, wake } from './ring.js';
 import { settingsActions } from './settings.js';
 import { closeSheet, formError, sheetKind } from './sheet.js';
@@ -41,6 +43,15 @@ function tickClock(): void {
   clock(render);
 }
 
+/** The 20-second work: the redraw and the due check, sharing each day's doses. */
+function loop(): void {
+  mark('nv:tick-start');
+  const doses = dayDoses();
+  render(doses);
+  check(doses);
+  mark('nv:tick-end');
+}
+
 document.addEventListener('click', dispatch);
 document.addEventListener('pointerdown', onPressCapture, true);
 
@@ -68,8 +79,7 @@ document.addEventListener('visibilitychange', () => {
   }
   if (isUnlocked()) wake();
   tickClock();
-  render();
-  check();
+  loop();
 });
 
 window.addEventListener('storage', (e) => {
@@ -98,13 +108,6 @@ if (natMode()) {
   natSync();
   setInterval(natSync, SYNC_EVERY_MS);
 }
-try {
-  performance.mark('nv:first-screen');
-} catch {
-  /* marks are a measuring aid only */
-}
+mark('nv:first-screen');
 setInterval(tickClock, CLOCK_MS);
-setInterval(() => {
-  render();
-  check();
-}, LOOP_MS);
+setInterval(loop, LOOP_MS);

@@ -1,6 +1,7 @@
 // Native alarm mode: inside the phone app the shell rings the alarm plan itself, also while
 // the page is closed. The page hands it the whole plan whenever the plan has changed.
 import { clockOffset, now } from './clock.js';
+import { mark } from './marks.js';
 import { natPlan, planText } from './plan.js';
 
 const DEBOUNCE_MS = 400;
@@ -49,7 +50,9 @@ export function natMode(): boolean {
 export function natSync(): void {
   if (!nat.on) return;
   try {
+    mark('nv:plan-start');
     const text = planText(natPlan(now(), clockOffset()));
+    mark('nv:plan-end');
     if (text === nat.last) return;
     const b = bridge();
     (b!.schedule as (plan: string) => unknown).call(b, text);

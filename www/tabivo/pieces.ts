@@ -33,6 +33,7 @@ export function btn(
   label: string, act: string, styles: BtnStyle[] = ['plain'],
   data: Record<string, string | number | undefined> = {}, extra = '',
 ): string {
-  const cls = ['btn', ...styles.map((s) => `btn-${s}`)].join(' ');
+  let cls = 'btn';
+  for (const s of styles) cls += ' btn-' + s;
   return `<button type="button" class="${cls}" data-act="${act}"${dataAttrs(data)}${extra}>${label}</button>`;
 }

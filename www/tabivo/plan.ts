@@ -39,11 +39,13 @@ export function doseBody(m: Medication): string {
 /** The plan at test-clock instant t, with the test offset `off` taken off every entry. */
 export function natPlan(t: number, off: number): AlarmPlanEntry[] {
   const out: AlarmPlanEntry[] = [];
+  // Each medicine's text once, not once per dose.
+  const bodies = new Map(reminder.state.meds.map((m) => [m, doseBody(m)]));
   for (let n = FIRST_DAY; n <= LAST_DAY; n++) {
     for (const d of dosesOn(dayFrom(t, n))) {
       const s = ringAt(d);
       if (s === null || s <= t) continue;
-      out.push({ t: s - off, title: DOSE_TITLE, body: doseBody(d.m) });
+      out.push({ t: s - off, title: DOSE_TITLE, body: bodies.get(d.m) ?? doseBody(d.m) });
     }
   }
   for (const a of reminder.state.appts) {

@@ -1,7 +1,7 @@
 // Doses computed from the medicines' daily times, their status at an instant, the changes
 // a dose goes through, and the selections the main screen, the due check and the native
 // plan are built on. Doses are never stored; only `taken` and `snooze` entries are.
-import { DAY, HOUR, MINUTE, at, dayFrom, now } from './clock.js';
+import { DAY, HOUR, MINUTE, at, atOn, dayFrom, now, pdk } from './clock.js';
 import { type Appointment, type DoseKey, type Medication, type ReminderMarks, doseKey, keyDay, keyMed, keyTime, num } from './records.js';
 import { isTaken, medById, reminder, save, snoozeOf } from './state.js';
 
@@ -21,11 +21,40 @@ export type DoseStatus = 'taken' | 'added' | 'missed' | 'due' | 'soon' | 'later'
 
 /** The doses of one local day, by instant; equal instants keep the order of `meds`. */
 export function dosesOn(dk: string): Dose[] {
+  // Medicines often share their times: each time's instant on this day is worked out once.
+  const midnight = pdk(dk);
+  const instants = new Map<string, number>();
   const list: Dose[] = [];
   for (const m of reminder.state.meds) {
-    for (const t of m.times) list.push({ m, t, dk, ts: at(dk, t), key: doseKey(dk, m.id, t) });
+    for (const t of m.times) {
+      let ts = instants.get(t);
+      if (ts === undefined) {
+        ts = atOn(midnight, t);
+        instants.set(t, ts);
+      }
+      list.push({ m, t, dk, ts, key: doseKey(dk, m.id, t) });
+    }
   }
   return list.sort((a, b) => a.ts - b.ts);
+}
+
+/** Gives the doses of a day (as `dosesOn`). */
+export type DosesOf = (dk: string) => Dose[];
+
+/**
+ * A `dosesOn` that works each day out once and then answers from memory: for one drawing or
+ * one check, while the medicines cannot change. The lists it gives are shared: never change them.
+ */
+export function dayDoses(): DosesOf {
+  const days = new Map<string, Dose[]>();
+  return (dk) => {
+    let list = days.get(dk);
+    if (list === undefined) {
+      list = dosesOn(dk);
+      days.set(dk, list);
+    }
+    return list;
+  };
 }
 
 /** The status of a dose at instant t; snoozes and `quietBefore` play no part. */
@@ -80,8 +109,8 @@ export function ringAt(d: Dose): number | null {
 }
 
 /** The dose that must ring at t, the oldest first over yesterday and today; none when none. */
-export function dueDose(t: number): Dose | null {
-  for (const d of [...dosesOn(dayFrom(t, -1)), ...dosesOn(dayFrom(t, 0))]) {
+export function dueDose(t: number, doses: DosesOf = dosesOn): Dose | null {
+  for (const d of [...doses(dayFrom(t, -1)), ...doses(dayFrom(t, 0))]) {
     const s = ringAt(d);
     if (s !== null && s <= t && t < s + HOUR) return d;
   }
@@ -132,8 +161,8 @@ export type NextPick =
   | { kind: 'none' };
 
 /** What the next card shows at t: due doses first, then the nearer of dose and appointment. */
-export function nextPick(t: number): NextPick {
-  const cands = [-1, 0, 1].flatMap((n) => dosesOn(dayFrom(t, n))).filter((d) => !isTaken(d.key));
+export function nextPick(t: number, doses: DosesOf = dosesOn): NextPick {
+  const cands = [-1, 0, 1].flatMap((n) => doses(dayFrom(t, n))).filter((d) => !isTaken(d.key));
   const due = cands.filter((d) => d.ts <= t && t < d.ts + HOUR);
   if (due.length > 0) return { kind: 'due', dose: due[0], more: due.length - 1 };
   const dose = cands.find((d) => d.ts > t) ?? null;
@@ -163,13 +192,17 @@ export interface Adherence {
  * The seven-day tally at t, oldest day first: the doses whose time has come, leaving out
  * those not later than their medicine's creation.
  */
-export function adherence(t: number): Adherence {
+export function adherence(t: number, doses: DosesOf = dosesOn): Adherence {
   const days: AdherenceDay[] = [];
   for (let i = 6; i >= 0; i--) {
     const dk = dayFrom(t, -i);
-    const counted = dosesOn(dk).filter((d) => d.ts > num(d.m.createdAt) && d.ts <= t);
-    const x = counted.filter((d) => isTaken(d.key)).length;
-    const y = counted.length;
+    let x = 0;
+    let y = 0;
+    for (const d of doses(dk)) {
+      if (d.ts <= num(d.m.createdAt) || d.ts > t) continue;
+      y++;
+      if (isTaken(d.key)) x++;
+    }
     days.push({ dk, x, y, p: y ? Math.round((x / y) * 100) : 0 });
   }
   return { days, X: days.reduce((a, d) => a + d.x, 0), Y: days.reduce((a, d) => a + d.y, 0) };
