@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DAY, HOUR, addDays, at, dkey, hmOf, isDateKey, isTime, now, pdk, uid } from '../../www/tabivo/clock.js';
+import { DAY, HOUR, addDays, at, dayTimes, dkey, hmOf, isDateKey, isTime, now, pad, pdk, uid } from '../../www/tabivo/clock.js';
 import { setLocal, useFakeDate } from './tabivo-fixture.js';
 
 const g = globalThis as { __tbOff?: unknown };
@@ -63,6 +63,14 @@ describe('calendar conversions', () => {
     expect(at('2025-03-30', '08:05')).toBe(new Date(2025, 2, 30, 8, 5).getTime());
     expect(at('2025-10-26', '23:59')).toBe(new Date(2025, 9, 26, 23, 59).getTime());
     expect(hmOf(at('2025-10-26', '00:30'))).toBe('00:30');
+  });
+
+  it('dayTimes gives what at gives for every time of ordinary and clock-change days', () => {
+    const times = Array.from({ length: 24 * 12 }, (_, i) => `${pad(Math.floor(i / 12))}:${pad((i % 12) * 5)}`);
+    for (const k of ['2025-03-29', '2025-03-30', '2025-03-31', '2025-10-26', '2024-02-29', '2025-12-31']) {
+      const instant = dayTimes(k);
+      expect(times.map(instant), k).toEqual(times.map((hm) => at(k, hm)));
+    }
   });
 
   it('addDays steps calendar days at the same local time, not 24-hour blocks', () => {

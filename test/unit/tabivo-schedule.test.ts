@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DAY, HOUR, MINUTE, at, hmOf, pdk } from '../../www/tabivo/clock.js';
 import { load, platform, reminder } from '../../www/tabivo/state.js';
 import {
-  type Dose, SNOOZE_MS, adherence, dosesOn, dueAppt, dueDose, ensureMarks, nextPick, ringAt, snooze,
+  type Dose, SNOOZE_MS, adherence, dayDoses, dosesOn, dueAppt, dueDose, ensureMarks, nextPick, ringAt, snooze,
   status, take, undo, upAppts,
 } from '../../www/tabivo/schedule.js';
 import type { Appointment } from '../../www/tabivo/records.js';
@@ -39,6 +39,32 @@ describe('dosesOn', () => {
     ]);
     expect(list.map((d) => d.ts)).toEqual([at(DST_DAY, '07:00'), at(DST_DAY, '08:00'), at(DST_DAY, '08:00'), at(DST_DAY, '20:00')]);
     expect(list.every((d) => d.dk === DST_DAY)).toBe(true);
+  });
+});
+
+describe('dayDoses', () => {
+  it('answers from memory while the medicines and the date stay, and afresh after any change', () => {
+    const t = setLocal(2025, 3, 30, 12);
+    useState({ meds: [med({ id: 'a', times: ['08:00'] })] });
+    const first = dayDoses()(DST_DAY);
+    expect(dayDoses()(DST_DAY)).toBe(first);
+    const changes: [string, () => void, string[]][] = [
+      ['a time changed in place', () => { reminder.state.meds[0].times = ['09:00']; }, [`${DST_DAY}|a|09:00`]],
+      ['a medicine added in place', () => { reminder.state.meds.push(med({ id: 'b', times: ['07:00'] })); }, [`${DST_DAY}|b|07:00`, `${DST_DAY}|a|09:00`]],
+      ['the state replaced', () => { useState({ meds: [med({ id: 'c', times: ['10:00'] })] }); }, [`${DST_DAY}|c|10:00`]],
+    ];
+    for (const [what, change, keys] of changes) {
+      const before = dayDoses()(DST_DAY);
+      change();
+      const after = dayDoses()(DST_DAY);
+      expect(after, what).not.toBe(before);
+      expect(after.map((d) => d.key), what).toEqual(keys);
+      expect(after.every((d) => reminder.state.meds.includes(d.m)), what).toBe(true);
+    }
+    const kept = dayDoses()(DST_DAY);
+    setClock(t + 13 * HOUR);
+    expect(dayDoses()(DST_DAY)).not.toBe(kept);
+    expect(dayDoses()(DST_DAY)).toEqual(dosesOn(DST_DAY));
   });
 });
 

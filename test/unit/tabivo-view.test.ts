@@ -4,7 +4,8 @@ import { listedAppts, mainHTML, moreDue, nextCard } from '../../www/tabivo/cards
 import { marksAt } from '../../www/tabivo/appt-form.js';
 import { esc } from '../../www/tabivo/html.js';
 import { chosenTimes, timesSummary } from '../../www/tabivo/med-form.js';
-import { platform } from '../../www/tabivo/state.js';
+import { DEFAULT_CONFIRM, arm } from '../../www/tabivo/confirm.js';
+import { platform, reminder } from '../../www/tabivo/state.js';
 import { appt, med, setLocal, useMemStore, useState } from './tabivo-fixture.js';
 
 beforeEach(() => {
@@ -90,5 +91,32 @@ describe('markup of stored texts', () => {
     useState({ appts: [appt({ date: '2025-05-13', time: '09:59' })] });
     expect(nextCard(t)).toContain(`⏳ بعد 23 ساعة و59 دقيقة`);
     expect(at('2025-05-13', '09:59') - t).toBe(DAY - MINUTE);
+  });
+});
+
+describe('the main area drawn again', () => {
+  it('shows changes made to the state in place, without a save, at the next drawing', () => {
+    const t = setLocal(2025, 5, 12, 12, 0);
+    const s = useState({
+      meds: [med({ id: 'm1', name: 'علاج-أ', times: ['08:00', '20:00'], createdAt: 1 })],
+      appts: [appt({ id: 'a1', title: 'عيادة', date: '2025-05-13', time: '09:00' })],
+    });
+    const first = mainHTML(t);
+    expect(first).toContain('أخذت 0 من 2 جرعة اليوم');
+    const changes: [string, () => void, string[]][] = [
+      ['a medicine renamed', () => { s.meds[0].name = 'علاج-ب'; }, ['<span class="name">علاج-ب</span>', '<h3 class="name">علاج-ب</h3>']],
+      ['a dose taken', () => { s.taken['2025-05-12|m1|08:00'] = t - HOUR; }, ['أخذت 1 من 2 جرعة اليوم', 'aria-label="اليوم: أخذت 1 من 1"', '✓ أخذته الساعة 11:00 الصبح']],
+      ['an appointment renamed', () => { s.appts[0].title = 'أسنان'; }, ['<h3 class="name">أسنان</h3>']],
+      ['a delete button armed', () => { arm('mm1', () => undefined); }, [`data-act="del-med" data-id="m1">${DEFAULT_CONFIRM}`]],
+    ];
+    for (const [what, change, shown] of changes) {
+      change();
+      const html = mainHTML(t);
+      for (const text of shown) expect(html, what).toContain(text);
+    }
+    expect(mainHTML(t)).not.toContain('علاج-أ');
+    arm('mm1', () => undefined);
+    reminder.state = { ...s, meds: [], appts: [] };
+    expect(mainHTML(t)).not.toContain('علاج-ب');
   });
 });

@@ -1,13 +1,13 @@
 // The cards of the main area, built as markup from the state at an instant t.
 import { type Block, type Row, blockHTML, plain } from './blocks.js';
 import { DAY, at, dayOf, hmOf, pdk } from './clock.js';
-import { delBtn } from './confirm.js';
+import { armedKey, delBtn } from './confirm.js';
 import { WDS, dur, fmtT, relDay } from './datewords.js';
 import { esc } from './html.js';
 import { btn, cal, pill, subLine } from './pieces.js';
-import { colorOf, num } from './records.js';
-import { type Dose, type DoseStatus, type DosesOf, type UpAppt, adherence, dayDoses, dosesOn, nextPick, status } from './schedule.js';
-import { hasExamples, isTaken, reminder } from './state.js';
+import { type Appointment, type Medication, colorOf, num } from './records.js';
+import { type Adherence, type Dose, type DoseStatus, type DosesOf, type UpAppt, adherence, dayDoses, dosesOn, nextPick, status } from './schedule.js';
+import { hasExamples, reminder } from './state.js';
 
 export function welcome(): string {
   return `<section class="card welcome" aria-labelledby="w-t">`
@@ -89,31 +89,61 @@ export function nextCard(t: number, doses: DosesOf = dosesOn): string {
 
 const TAKE = 'أخذته ✓';
 
-/** The chip text and the row's button for a dose in a status. */
-function chipAndButton(d: Dose, st: DoseStatus, t: number): [string, string] {
-  const take = (styles: ('primary' | 'secondary')[]) => btn(TAKE, 'take', styles, { k: d.key });
+/** The chip text of a dose in a status: the part of its row that changes as time passes. */
+function chipText(d: Dose, st: DoseStatus, t: number): string {
   switch (st) {
-    case 'taken': return [`✓ أخذته الساعة ${fmtT(hmOf(num(reminder.state.taken[d.key])))}`, btn('↩ تراجع', 'undo', ['plain'], { k: d.key })];
-    case 'due': return ['⏰ حان وقته', take(['primary'])];
-    case 'soon': return [`⏳ قريب · بعد ${dur(d.ts - t)}`, take(['secondary'])];
-    case 'missed': return ['✗ فات وقته', take(['secondary'])];
-    case 'added': return ['انضاف العلاج بعد وقتها', take(['secondary'])];
-    default: return [`بعد ${dur(d.ts - t)}`, ''];
+    case 'taken': return `✓ أخذته الساعة ${fmtT(hmOf(num(reminder.state.taken[d.key])))}`;
+    case 'due': return '⏰ حان وقته';
+    case 'soon': return `⏳ قريب · بعد ${dur(d.ts - t)}`;
+    case 'missed': return '✗ فات وقته';
+    case 'added': return 'انضاف العلاج بعد وقتها';
+    default: return `بعد ${dur(d.ts - t)}`;
   }
 }
 
-/** A row of today's list; its chip is the live part. */
-export function doseRow(d: Dose, t: number): Row {
-  const st = status(d, t);
-  const [chip, button] = chipAndButton(d, st, t);
-  return {
-    open: `<li class="dose st-${st}"><div class="dose-head">${pill(d.m.color)}<div class="dose-main">`
-      + `<p class="dose-top"><span class="time">${fmtT(d.t)}</span> <span class="name">${esc(d.m.name)}</span></p>`
-      + `<p class="sub">${subLine(d.m)}</p></div></div>`
-      + `<div class="dose-foot"><span class="chip chip-${st}">`,
-    live: chip,
-    close: `</span>${button}</div></li>`,
-  };
+/** The row's button for a dose in a status. */
+function rowButton(d: Dose, st: DoseStatus): string {
+  const take = (styles: ('primary' | 'secondary')[]) => btn(TAKE, 'take', styles, { k: d.key });
+  switch (st) {
+    case 'taken': return btn('↩ تراجع', 'undo', ['plain'], { k: d.key });
+    case 'due': return take(['primary']);
+    case 'later': return '';
+    default: return take(['secondary']);
+  }
+}
+
+type Shell = Omit<Row, 'live'>;
+
+/**
+ * The markup around each dose's chip, by status. It depends on the dose alone, and the
+ * lists of `dayDoses` keep their doses from redraw to redraw, so it is built once.
+ */
+const shells = new WeakMap<Dose, Partial<Record<DoseStatus, Shell>>>();
+
+function doseShell(d: Dose, st: DoseStatus): Shell {
+  let byStatus = shells.get(d);
+  if (!byStatus) {
+    byStatus = {};
+    shells.set(d, byStatus);
+  }
+  let shell = byStatus[st];
+  if (!shell) {
+    shell = {
+      open: `<li class="dose st-${st}"><div class="dose-head">${pill(d.m.color)}<div class="dose-main">`
+        + `<p class="dose-top"><span class="time">${fmtT(d.t)}</span> <span class="name">${esc(d.m.name)}</span></p>`
+        + `<p class="sub">${subLine(d.m)}</p></div></div>`
+        + `<div class="dose-foot"><span class="chip chip-${st}">`,
+      close: `</span>${rowButton(d, st)}</div></li>`,
+    };
+    byStatus[st] = shell;
+  }
+  return shell;
+}
+
+/** A row of today's list for a dose in its status at t; its chip is the live part. */
+function doseRow(d: Dose, st: DoseStatus, t: number): Row {
+  const { open, close } = doseShell(d, st);
+  return { open, live: chipText(d, st, t), close };
 }
 
 export function todaySec(t: number, doses: DosesOf = dosesOn): Block {
@@ -122,10 +152,11 @@ export function todaySec(t: number, doses: DosesOf = dosesOn): Block {
     return plain(head + `<div class="card empty"><p>ما ضفت علاجات للحين.</p>${btn('+ أضف علاج', 'add-med', ['primary'])}</div></section>`);
   }
   const today = doses(dayOf(t));
-  const x = today.filter((d) => isTaken(d.key)).length;
+  const statuses = today.map((d) => status(d, t));
+  const x = statuses.filter((st) => st === 'taken').length;
   return {
     head: head + `<p class="count">أخذت ${x} من ${today.length} جرعة اليوم</p><ul class="doses">`,
-    rows: today.map((d) => doseRow(d, t)),
+    rows: today.map((d, i) => doseRow(d, statuses[i], t)),
     tail: `</ul></section>`,
     live: '.chip',
   };
@@ -142,10 +173,23 @@ function ring(p: number, text: string, empty: boolean): string {
     + `<text x="26" y="27">${text}</text></svg>`;
 }
 
+/** The last adherence card, and the tally and date it was drawn for. */
+const adhDrawn = { key: '', html: '' };
+
 export function adhSec(t: number, doses: DosesOf = dosesOn): string {
   if (reminder.state.meds.length === 0) return '';
-  const { days, X, Y } = adherence(t, doses);
+  const tally = adherence(t, doses);
   const today = dayOf(t);
+  // The tally is counted at every redraw; the markup changes only with it and the date.
+  const key = today + ' ' + tally.days.map((d) => `${d.dk}:${d.x}/${d.y}`).join(' ');
+  if (adhDrawn.key !== key) {
+    adhDrawn.key = key;
+    adhDrawn.html = adhHTML(tally, today);
+  }
+  return adhDrawn.html;
+}
+
+function adhHTML({ days, X, Y }: Adherence, today: string): string {
   const cells = days.map((d) => {
     const name = d.dk === today ? 'اليوم' : WDS[pdk(d.dk).getDay()];
     const label = `${name}: ` + (d.y ? `أخذت ${d.x} من ${d.y}` : 'ما فيه جرعات');
@@ -177,19 +221,39 @@ function apptWhen(u: ListedAppt, t: number): string {
   return relDay(u.a.date);
 }
 
+/**
+ * The markup around each appointment's "when" line, upcoming and past, kept while the
+ * appointments' JSON text and the armed delete button stay as they were drawn.
+ */
+const apptShells: { key: string; rows: WeakMap<Appointment, { up?: Shell; past?: Shell }> } = { key: '', rows: new WeakMap() };
+
+function apptShell(a: Appointment, past: boolean): Shell {
+  let pair = apptShells.rows.get(a);
+  if (!pair) {
+    pair = {};
+    apptShells.rows.set(a, pair);
+  }
+  const side = past ? 'past' : 'up';
+  let shell = pair[side];
+  if (!shell) {
+    shell = {
+      open: `<li class="card item${past ? ' past' : ''}">${cal(a.date)}<div class="item-main"><p class="when">`,
+      close: `</p><h3 class="name">${esc(a.title)}</h3>`
+        + `<p>🕘 الساعة ${fmtT(a.time)}</p>`
+        + (a.place ? `<p>📍 ${esc(a.place)}</p>` : '')
+        + (a.note ? `<p class="note">📝 ${esc(a.note)}</p>` : '')
+        + `</div><div class="btns">${btn('✏ تعديل', 'edit-appt', ['plain'], { id: a.id })}${delBtn('del-appt', a.id, 'a' + a.id)}</div>`
+        + `</li>`,
+    };
+    pair[side] = shell;
+  }
+  return shell;
+}
+
 /** A row of the appointment list; its "when" line is the live part. */
-export function apptItem(u: ListedAppt, t: number): Row {
-  const a = u.a;
-  return {
-    open: `<li class="card item${u.past ? ' past' : ''}">${cal(a.date)}<div class="item-main"><p class="when">`,
-    live: apptWhen(u, t),
-    close: `</p><h3 class="name">${esc(a.title)}</h3>`
-      + `<p>🕘 الساعة ${fmtT(a.time)}</p>`
-      + (a.place ? `<p>📍 ${esc(a.place)}</p>` : '')
-      + (a.note ? `<p class="note">📝 ${esc(a.note)}</p>` : '')
-      + `</div><div class="btns">${btn('✏ تعديل', 'edit-appt', ['plain'], { id: a.id })}${delBtn('del-appt', a.id, 'a' + a.id)}</div>`
-      + `</li>`,
-  };
+function apptItem(u: ListedAppt, t: number): Row {
+  const { open, close } = apptShell(u.a, u.past);
+  return { open, live: apptWhen(u, t), close };
 }
 
 export function apptSec(t: number): Block {
@@ -198,12 +262,29 @@ export function apptSec(t: number): Block {
   if (list.length === 0) {
     return plain(head + `<div class="card empty"><p>ما عندك مواعيد جاية.</p>${btn('+ أضف موعد', 'add-appt', ['secondary'])}</div></section>`);
   }
+  const key = JSON.stringify(reminder.state.appts) + ' ' + armedKey();
+  if (apptShells.key !== key) {
+    apptShells.key = key;
+    apptShells.rows = new WeakMap();
+  }
   return { head: head + `<ul class="items">`, rows: list.map((u) => apptItem(u, t)), tail: `</ul></section>`, live: '.when' };
 }
+
+/** The last medicine list, and the medicines' JSON text and armed delete button it was drawn with. */
+const medsDrawn = { key: '', html: '' };
 
 export function medsSec(): string {
   const meds = reminder.state.meds;
   if (meds.length === 0) return '';
+  const key = JSON.stringify(meds) + ' ' + armedKey();
+  if (medsDrawn.key !== key) {
+    medsDrawn.key = key;
+    medsDrawn.html = medsHTML(meds);
+  }
+  return medsDrawn.html;
+}
+
+function medsHTML(meds: readonly Medication[]): string {
   const first = (m: { times: string[] }) => m.times[0] ?? '';
   const sorted = [...meds].sort((x, y) => (first(x) < first(y) ? -1 : first(x) > first(y) ? 1 : 0));
   const items = sorted.map((m) => `<li class="card item">${pill(m.color)}<div class="item-main">`

@@ -65,6 +65,18 @@ export function at(k: string, hm: string): number {
   return atOn(pdk(k), hm);
 }
 
+/**
+ * Gives the epoch ms of times (HH:MM) on one local day, each as `at` would. On a day of 24
+ * hours a time is its hours and minutes after midnight; on a day a clock change makes 23 or
+ * 25 hours long every time goes through the calendar.
+ */
+export function dayTimes(k: string): (hm: string) => number {
+  const midnight = pdk(k);
+  const start = midnight.getTime();
+  if (addDays(midnight, 1).getTime() - start !== DAY) return (hm) => atOn(midnight, hm);
+  return (hm) => start + Number(hm.slice(0, 2)) * HOUR + Number(hm.slice(3, 5)) * MINUTE;
+}
+
 /** n calendar days later (earlier for negative n) at the same local time of day. */
 export function addDays(d: Date, n: number): Date {
   const r = new Date(d.getTime());

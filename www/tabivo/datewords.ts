@@ -49,13 +49,25 @@ export function sayT(time: string | null | undefined): string {
   return `الساعة ${dial(h)}${mins} ${part(h)}`;
 }
 
+/**
+ * Duration texts by whole minutes: every redraw asks for the same few hundred again, and the
+ * same text each time also compares at once with the one drawn before.
+ */
+const durations = new Map<number, string>();
+
 /** A duration in minutes and hours (never days), at least one minute. */
 export function dur(ms: number): string {
   const m = Math.max(1, Math.round(ms / MINUTE));
-  if (m < 60) return nM(m);
-  const h = Math.floor(m / 60);
-  const r = m % 60;
-  return r === 0 ? nH(h) : `${nH(h)} و${nM(r)}`;
+  let text = durations.get(m);
+  if (text === undefined) {
+    const h = Math.floor(m / 60);
+    const r = m % 60;
+    text = m < 60 ? nM(m) : r === 0 ? nH(h) : `${nH(h)} و${nM(r)}`;
+    // Only texts up to a few days are asked for; the bound is for safety alone.
+    if (durations.size >= 10_000) durations.clear();
+    durations.set(m, text);
+  }
+  return text;
 }
 
 /** Whole calendar days from today (test clock) to a date key; a 23- or 25-hour day counts as one. */

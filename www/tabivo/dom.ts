@@ -57,11 +57,39 @@ export function swap(region: HTMLElement, markup: string): void {
   focusAgain(region, sel);
 }
 
-/** Puts the markup of one element in place of a node (the focus is the caller's to mend). */
-export function replaceNode(node: Element, markup: string): void {
+/**
+ * Sets an element's text. When it holds one text node already, only that node's characters
+ * change: cheaper than a new node, and the same text on screen.
+ */
+export function setText(node: Element, text: string): void {
+  const only = node.firstChild;
+  if (text !== '' && only instanceof Text && only === node.lastChild) only.data = text;
+  else node.textContent = text;
+}
+
+/** A node and the markup of the one element that is to take its place. */
+export type Replacement = [node: Element, markup: string];
+
+/**
+ * Puts each markup in place of its node, all parsed in one go: one parse costs about as much
+ * as a few rows of markup, so a redraw that replaces many rows pays for it once. The focus is
+ * the caller's to mend.
+ */
+export function replaceNodes(list: readonly Replacement[]): void {
+  if (list.length === 0) return;
   const tpl = document.createElement('template');
-  tpl.innerHTML = markup;
-  node.replaceWith(tpl.content);
+  tpl.innerHTML = list.map(([, markup]) => markup).join('');
+  const fresh = [...tpl.content.children];
+  if (fresh.length === list.length) {
+    list.forEach(([node], i) => node.replaceWith(fresh[i]));
+    return;
+  }
+  // Markup that was not one element each: every node gets its own parse.
+  for (const [node, markup] of list) {
+    const one = document.createElement('template');
+    one.innerHTML = markup;
+    node.replaceWith(one.content);
+  }
 }
 
 export function refocus(sel: string | null): void {

@@ -2,19 +2,22 @@
 // and only what changed is replaced (a row whose time text alone moved on gets just that
 // text), so the clock and the 20-second loop stay cheap and leave focus, scroll position and
 // screen readers alone whenever nothing visible changed.
-import { type Block, blockHTML, rowHTML } from './blocks.js';
+import { type Block, type Row, blockHTML, rowHTML } from './blocks.js';
 import { mainBlocks } from './cards.js';
 import { now } from './clock.js';
-import { byId, focusAgain, focusedIn, replaceNode, swap } from './dom.js';
+import { type Replacement, byId, focusAgain, focusedIn, replaceNodes, setText, swap } from './dom.js';
 import { type DosesOf, dayDoses } from './schedule.js';
 import { redrawSheet } from './sheet.js';
 
 const drawn: { blocks: Block[] | null } = { blocks: null };
 
-/** Brings one block's element up to date; false when its element is not as last drawn. */
-function patchBlock(node: Element, old: Block, fresh: Block): boolean {
+/**
+ * Brings one block's element up to date, its text at once and its replaced nodes through
+ * `out`; false when its element is not as last drawn.
+ */
+function patchBlock(node: Element, old: Block, fresh: Block, out: Replacement[]): boolean {
   if (old.head !== fresh.head || old.tail !== fresh.tail || old.rows.length !== fresh.rows.length) {
-    replaceNode(node, blockHTML(fresh));
+    out.push([node, blockHTML(fresh)]);
     return true;
   }
   if (fresh.rows.length === 0) return true;
@@ -23,15 +26,29 @@ function patchBlock(node: Element, old: Block, fresh: Block): boolean {
   fresh.rows.forEach((row, i) => {
     const last = old.rows[i];
     if (row.open !== last.open || row.close !== last.close) {
-      replaceNode(items[i], rowHTML(row));
+      out.push([items[i], rowHTML(row)]);
     } else if (row.live !== last.live) {
-      // Only a row without controls gets its text alone; one with a button is drawn anew.
-      const live = items[i].querySelector('[data-act]') ? null : items[i].querySelector(fresh.live);
-      if (live) live.textContent = row.live;
-      else replaceNode(items[i], rowHTML(row));
+      liveText(items[i], fresh.live, row, out);
     }
   });
   return true;
+}
+
+/**
+ * A row whose live text alone moved on: a row without controls gets just that text; one with
+ * a button is drawn anew, as a copy of the row as drawn with the new text in it (the same
+ * element the row's markup gives, without parsing it again).
+ */
+function liveText(item: Element, selector: string, row: Row, out: Replacement[]): void {
+  const hasControl = item.querySelector('[data-act]') !== null;
+  const copy = hasControl ? item.cloneNode(true) : item;
+  const live = copy instanceof Element ? copy.querySelector(selector) : null;
+  if (!live) {
+    out.push([item, rowHTML(row)]);
+    return;
+  }
+  setText(live, row.live);
+  if (copy !== item) item.replaceWith(copy);
 }
 
 /** Draws the main area; a caller that checks for due doses next passes it the same `doses`. */
@@ -42,9 +59,11 @@ export function render(doses: DosesOf = dayDoses()): void {
   drawn.blocks = blocks;
   const sel = focusedIn(main);
   const nodes = [...main.children];
+  const replaced: Replacement[] = [];
   const patched = was !== null && was.length === blocks.length && nodes.length === blocks.length
-    && blocks.every((b, i) => patchBlock(nodes[i], was[i], b));
-  if (!patched) swap(main, blocks.map(blockHTML).join(''));
+    && blocks.every((b, i) => patchBlock(nodes[i], was[i], b, replaced));
+  if (patched) replaceNodes(replaced);
+  else swap(main, blocks.map(blockHTML).join(''));
   focusAgain(main, sel);
 }
 

@@ -1,7 +1,7 @@
 // Doses computed from the medicines' daily times, their status at an instant, the changes
 // a dose goes through, and the selections the main screen, the due check and the native
 // plan are built on. Doses are never stored; only `taken` and `snooze` entries are.
-import { DAY, HOUR, MINUTE, at, atOn, dayFrom, now, pdk } from './clock.js';
+import { DAY, HOUR, MINUTE, at, dayFrom, dayOf, dayTimes, now } from './clock.js';
 import { type Appointment, type DoseKey, type Medication, type ReminderMarks, doseKey, keyDay, keyMed, keyTime, num } from './records.js';
 import { isTaken, medById, reminder, save, snoozeOf } from './state.js';
 
@@ -21,19 +21,10 @@ export type DoseStatus = 'taken' | 'added' | 'missed' | 'due' | 'soon' | 'later'
 
 /** The doses of one local day, by instant; equal instants keep the order of `meds`. */
 export function dosesOn(dk: string): Dose[] {
-  // Medicines often share their times: each time's instant on this day is worked out once.
-  const midnight = pdk(dk);
-  const instants = new Map<string, number>();
+  const instant = dayTimes(dk);
   const list: Dose[] = [];
   for (const m of reminder.state.meds) {
-    for (const t of m.times) {
-      let ts = instants.get(t);
-      if (ts === undefined) {
-        ts = atOn(midnight, t);
-        instants.set(t, ts);
-      }
-      list.push({ m, t, dk, ts, key: doseKey(dk, m.id, t) });
-    }
+    for (const t of m.times) list.push({ m, t, dk, ts: instant(t), key: doseKey(dk, m.id, t) });
   }
   return list.sort((a, b) => a.ts - b.ts);
 }
@@ -42,11 +33,29 @@ export function dosesOn(dk: string): Dose[] {
 export type DosesOf = (dk: string) => Dose[];
 
 /**
- * A `dosesOn` that works each day out once and then answers from memory: for one drawing or
- * one check, while the medicines cannot change. The lists it gives are shared: never change them.
+ * The days worked out so far, and what they were worked out from. The state is changed in
+ * place and replaced in many places, so a change shows as another medicine list or another
+ * JSON text of it; a new local date or UTC offset (the day's turn, a clock change, a new
+ * zone) starts afresh too, which also keeps the memory to the days of one date.
+ */
+const kept: { meds: Medication[] | null; text: string; day: string; offset: number; days: Map<string, Dose[]> } = {
+  meds: null, text: '', day: '', offset: 0, days: new Map(),
+};
+
+/**
+ * A `dosesOn` that answers from memory: each day is worked out once and kept while the
+ * medicines and the local date stay as they are. The lists it gives are shared: never change them.
  */
 export function dayDoses(): DosesOf {
-  const days = new Map<string, Dose[]>();
+  const meds = reminder.state.meds;
+  const text = JSON.stringify(meds);
+  const t = now();
+  const day = dayOf(t);
+  const offset = new Date(t).getTimezoneOffset();
+  if (kept.meds !== meds || kept.text !== text || kept.day !== day || kept.offset !== offset) {
+    Object.assign(kept, { meds, text, day, offset, days: new Map() });
+  }
+  const days = kept.days;
   return (dk) => {
     let list = days.get(dk);
     if (list === undefined) {
@@ -162,10 +171,21 @@ export type NextPick =
 
 /** What the next card shows at t: due doses first, then the nearer of dose and appointment. */
 export function nextPick(t: number, doses: DosesOf = dosesOn): NextPick {
-  const cands = [-1, 0, 1].flatMap((n) => doses(dayFrom(t, n))).filter((d) => !isTaken(d.key));
-  const due = cands.filter((d) => d.ts <= t && t < d.ts + HOUR);
+  // Yesterday, today and tomorrow in a row are in time order: the doses whose hour is over
+  // are passed by unasked, and the search ends at the first dose not taken after t.
+  const due: Dose[] = [];
+  let dose: Dose | null = null;
+  search: for (const n of [-1, 0, 1]) {
+    for (const d of doses(dayFrom(t, n))) {
+      if (t >= d.ts + HOUR || isTaken(d.key)) continue;
+      if (d.ts > t) {
+        dose = d;
+        break search;
+      }
+      due.push(d);
+    }
+  }
   if (due.length > 0) return { kind: 'due', dose: due[0], more: due.length - 1 };
-  const dose = cands.find((d) => d.ts > t) ?? null;
   const appt = upAppts(t)[0] ?? null;
   if (dose && (!appt || dose.ts <= appt.ts)) return { kind: 'dose', dose, appt };
   if (appt) return { kind: 'appt', appt, dose };
