@@ -3,7 +3,7 @@
 // Usage: tsx build/build.ts [--out DIR]
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { APPS, LAUNCHER, type AppIdentity } from './apps.js';
 import { checkPackage } from './check.js';
 import { fontFiles } from './fonts.js';
@@ -30,10 +30,18 @@ async function shellScripts(): Promise<Files> {
   return files;
 }
 
+/** A course page's template is made from its settings; other pages have their own index.html. */
+async function pageSource(dir: string): Promise<string | null> {
+  if (existsSync(join(dir, 'index.html'))) return readFileSync(join(dir, 'index.html'), 'utf8');
+  if (!existsSync(join(dir, 'settings.ts'))) return null;
+  const { pageTemplate } = await import(pathToFileURL(join(ROOT, 'engine/skeleton.ts')).href) as typeof import('../engine/skeleton.js');
+  const { SETTINGS } = await import(pathToFileURL(join(dir, 'settings.ts')).href) as { SETTINGS: import('../engine/types.js').CourseSettings };
+  return pageTemplate(SETTINGS);
+}
+
 /** Builds a page template with its inline scripts and styles; the listed scripts go to their own files. */
-async function buildPage(dir: string, app: AppIdentity | null): Promise<Files> {
+async function buildPage(dir: string, app: AppIdentity | null, template: string): Promise<Files> {
   const files: Files = new Map();
-  const template = readFileSync(join(dir, 'index.html'), 'utf8');
   const refs = inlineRefs(template);
   const listed: ScriptEntry[] = (app?.scripts ?? [])
     .filter((s) => existsSync(join(dir, `${s}.ts`)))
@@ -53,8 +61,9 @@ async function buildPage(dir: string, app: AppIdentity | null): Promise<Files> {
 
 async function buildApp(app: AppIdentity, shell: Files, fonts: Files): Promise<Files | null> {
   const dir = join(ROOT, 'www', app.id);
-  if (!existsSync(join(dir, 'index.html'))) return null;
-  const files = await buildPage(dir, app);
+  const template = await pageSource(dir);
+  if (template === null) return null;
+  const files = await buildPage(dir, app, template);
   files.set('manifest.json', text(webManifestJson(app)));
   if (app.stamp) files.set('version.js', versionStamp(app.version));
   for (const [k, v] of shell) files.set(k, v);
@@ -83,7 +92,8 @@ export async function build(out: string): Promise<void> {
   const built = await Promise.all(APPS.map(async (app) => [app, await buildApp(app, shell, fonts)] as const));
   for (const [app, files] of built) if (files) writeFolder(join(out, 'www', app.id), files, app.version);
   const home = join(ROOT, 'www', LAUNCHER.id);
-  if (existsSync(join(home, 'index.html'))) writeFolder(join(out, 'www', LAUNCHER.id), await buildPage(home, null), LAUNCHER.version);
+  const homePage = await pageSource(home);
+  if (homePage !== null) writeFolder(join(out, 'www', LAUNCHER.id), await buildPage(home, null, homePage), LAUNCHER.version);
   const errors = checkPackage(out);
   if (errors.length) throw new Error(`package check failed:\n  ${errors.join('\n  ')}`);
 }

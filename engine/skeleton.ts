@@ -1,6 +1,6 @@
 // The page skeleton every course page carries before its scripts run: the header with
-// brand, theme button and nav, and the empty content element. The page templates hold
-// exactly this markup (a unit test keeps them in step with the settings).
+// brand, theme button and nav, and the empty content element. The build makes each course's
+// page template from its settings with `pageTemplate`.
 import type { CourseSettings } from './types';
 import { esc } from './util';
 

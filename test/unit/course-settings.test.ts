@@ -1,11 +1,11 @@
-// The four courses' settings against their page templates, the build's identity table,
+// The four courses' settings against their built pages, the build's identity table,
 // their colour variables and icons.
 import { Resvg } from '@resvg/resvg-js';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { appById } from '../../build/apps';
-import { pageTemplate } from '../../engine/skeleton';
+import { pageTemplate, skeletonHTML } from '../../engine/skeleton';
 import type { CourseSettings } from '../../engine/types';
 
 const ROOT = join(__dirname, '../..');
@@ -26,9 +26,12 @@ function themeVars(css: string): { light: Set<string>; dark: Set<string>; darkMe
 }
 
 describe.each(COURSES)('%s', (id) => {
-  it('its page template is the engine skeleton of its settings', async () => {
+  const built = join(ROOT, 'dist/www', id, 'index.html');
+  it.runIf(existsSync(built))('its built page is the engine skeleton of its settings', async () => {
     const s = await settingsOf(id);
-    expect(readFileSync(join(ROOT, 'www', id, 'index.html'), 'utf8')).toBe(pageTemplate(s));
+    const page = readFileSync(built, 'utf8');
+    expect(page).toContain(skeletonHTML(s));
+    expect(page.indexOf('<script src="version.js"></script>')).toBeGreaterThan(page.indexOf(skeletonHTML(s)));
   });
 
   it('agrees with the build identity table, and its tracks have nav links and colours', async () => {
@@ -71,7 +74,7 @@ describe.each(COURSES)('%s', (id) => {
     expect(png.width).toBe(64);
     const ids = [...LOGO40.matchAll(/id="([^"]+)"/g)].map((m) => m[1]);
     expect(ids.length).toBeGreaterThan(0);
-    const page = readFileSync(join(ROOT, 'www', id, 'index.html'), 'utf8');
+    const page = pageTemplate(await settingsOf(id));
     for (const i of ids) {
       expect(LOGO40).toContain(`url(#${i})`);
       expect(page).not.toContain(`id="${i}"`);
