@@ -1,6 +1,7 @@
 // The platform's audio, vibration, speech and screen wake lock, each call wrapped so that a
 // missing or failing piece only means silence (or a dark screen), never an error.
 import { pickArVoice } from './alarm-view.js';
+import { synth, utteranceType, voiceList } from '../../engine/synth';
 
 type AudioCtor = new () => AudioContext;
 
@@ -81,23 +82,19 @@ export function vibrate(): void {
   }
 }
 
-function synth(): SpeechSynthesis | undefined {
-  try {
-    const s = (globalThis as { speechSynthesis?: SpeechSynthesis }).speechSynthesis;
-    return s && typeof s.speak === 'function' && typeof SpeechSynthesisUtterance === 'function' ? s : undefined;
-  } catch {
-    return undefined;
-  }
+/** The synthesizer, only where its utterance type is there too. */
+function speechSynth(): SpeechSynthesis | undefined {
+  return utteranceType() ? synth() : undefined;
 }
 
 export function hasSpeech(): boolean {
-  return synth() !== undefined;
+  return speechSynth() !== undefined;
 }
 
 /** Asks for the voice list once and listens for its arrival, so it is there when an alarm speaks. */
 export function primeVoices(): void {
   try {
-    const s = synth();
+    const s = speechSynth();
     if (!s) return;
     s.getVoices();
     s.onvoiceschanged = () => undefined;
@@ -108,8 +105,8 @@ export function primeVoices(): void {
 
 export function arVoice(): SpeechSynthesisVoice | null {
   try {
-    const s = synth();
-    return s ? pickArVoice(s.getVoices()) : null;
+    const s = speechSynth();
+    return s ? pickArVoice(voiceList(s)) : null;
   } catch {
     return null;
   }
@@ -119,8 +116,9 @@ export function arVoice(): SpeechSynthesisVoice | null {
 export function speakAr(text: string): void {
   try {
     const s = synth();
-    if (!s || s.speaking || s.pending) return;
-    const u = new SpeechSynthesisUtterance(text);
+    const U = utteranceType();
+    if (!s || !U || s.speaking || s.pending) return;
+    const u = new U(text);
     u.lang = 'ar-SA';
     const v = arVoice();
     if (v) u.voice = v;
@@ -135,8 +133,9 @@ export function speakAr(text: string): void {
 export function speakBlank(): void {
   try {
     const s = synth();
-    if (!s) return;
-    const u = new SpeechSynthesisUtterance(' ');
+    const U = utteranceType();
+    if (!s || !U) return;
+    const u = new U(' ');
     u.volume = 0;
     s.speak(u);
   } catch {
